@@ -125,11 +125,16 @@ CREATE TABLE IF NOT EXISTS soru_bildirim (soru TEXT PRIMARY KEY NOT NULL, zaman 
 
 /** Brings the file up to the current schema version. A newer file is used unchanged. */
 export async function veritabaniHazirla(db: Veritabani): Promise<void> {
-  const satir = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
-  const surum = satir?.user_version ?? 0;
+  const surum = await semaSurumu(db);
   if (surum >= SURUM) return;
   for (let adim = surum + 1; adim <= SURUM; adim++) {
     await ADIMLAR[adim - 1](db);
   }
   await db.execAsync(`PRAGMA user_version = ${SURUM}`);
+}
+
+/** The schema version stored in the file. */
+export async function semaSurumu(db: Veritabani): Promise<number> {
+  const satir = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  return satir?.user_version ?? 0;
 }

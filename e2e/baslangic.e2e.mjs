@@ -1,0 +1,61 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { statikSunucu } from './sunucu.mjs';
+import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+
+const DIST = new URL('../dist/', import.meta.url).pathname;
+let sunucu;
+let tarayici;
+
+before(async () => {
+  sunucu = await statikSunucu(DIST);
+  tarayici = await tarayiciAc();
+});
+
+after(async () => {
+  await tarayici?.close();
+  await sunucu?.kapat();
+});
+
+test('the database opens at version 7 and a setting survives a reload', async () => {
+  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
+  const { sayfa, hatalar } = await sayfaAc(baglam);
+  await sayfa.goto(sunucu.adres);
+  await sayfa.getByText('Veritabanı hazır · sürüm 7').waitFor({ timeout: 20_000 });
+
+  // the default palette is the dark one of the default theme
+  const zemin = await sayfa.evaluate(() => {
+    const el = document.querySelector('[data-testid="surum"]');
+    let n = el;
+    while (n && getComputedStyle(n).backgroundColor === 'rgba(0, 0, 0, 0)') n = n.parentElement;
+    return n ? getComputedStyle(n).backgroundColor : null;
+  });
+  assert.equal(zemin, 'rgb(39, 29, 77)');
+  await ekranGoruntusu(sayfa, 'gecici-giris');
+
+  await sayfa.getByText('Ses efektleri: Açık').click();
+  await sayfa.getByText('Ses efektleri: Kapalı').waitFor();
+  await sayfa.reload();
+  await sayfa.getByText('Ses efektleri: Kapalı').waitFor({ timeout: 20_000 });
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
+
+test('a second tab says the app is open elsewhere instead of failing', async () => {
+  const baglam = await tarayici.newContext();
+  const birinci = await sayfaAc(baglam);
+  await birinci.sayfa.goto(sunucu.adres);
+  await birinci.sayfa.getByText('Veritabanı hazır · sürüm 7').waitFor({ timeout: 20_000 });
+
+  const ikinci = await sayfaAc(baglam);
+  await ikinci.sayfa.goto(sunucu.adres);
+  await ikinci.sayfa
+    .getByText('Uygulama başka bir sekmede açık. Devam etmek için o sekmeyi kullan.')
+    .waitFor({ timeout: 20_000 });
+  await ekranGoruntusu(ikinci.sayfa, 'ikinci-sekme');
+  assert.deepEqual(ikinci.hatalar.filter((h) => h.startsWith('pageerror')), []);
+  // the first tab keeps working
+  await birinci.sayfa.getByText('Ses efektleri: Açık').click();
+  await birinci.sayfa.getByText('Ses efektleri: Kapalı').waitFor();
+  await baglam.close();
+});

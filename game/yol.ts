@@ -1,0 +1,119 @@
+// Path units: one unit per catalog topic of the ten path lessons, the
+// difficulty band of each episode, and each unit's pool of micro questions.
+import { dersKonulari } from '../core/katalog';
+import { tumSorular } from './sorular';
+import type { Soru } from './tip';
+
+export interface Unite {
+  /** lesson code, "/", topic name; also the key of the unit's skill and results */
+  anahtar: string;
+  ders: string;
+  konu: string;
+  bolumSayisi: number;
+}
+
+/** The lessons with a path, in path order, with their short names. */
+export const YOL_DERSLERI: readonly { kod: string; ad: string }[] = Object.freeze(
+  [
+    { kod: 'tyt-matematik', ad: 'Matematik' },
+    { kod: 'tyt-geometri', ad: 'Geometri' },
+    { kod: 'tyt-fizik', ad: 'Fizik' },
+    { kod: 'tyt-kimya', ad: 'Kimya' },
+    { kod: 'tyt-biyoloji', ad: 'Biyoloji' },
+    { kod: 'tyt-turkce', ad: 'Türkçe' },
+    { kod: 'tyt-tarih', ad: 'Tarih' },
+    { kod: 'tyt-cografya', ad: 'Coğrafya' },
+    { kod: 'tyt-felsefe', ad: 'Felsefe' },
+    { kod: 'tyt-din', ad: 'Din Kültürü' },
+  ].map((d) => Object.freeze(d)),
+);
+
+/** The difficulties each episode draws from; there are as many episodes as bands. */
+export const BANTLAR: readonly (readonly number[])[] = Object.freeze(
+  [[1], [1, 2], [2], [2, 3]].map((b) => Object.freeze(b)),
+);
+
+/** Micro questions a unit needs before it can be played. */
+export const HAZIR_ESIGI = 8; // questions
+
+const anahtarYap = (ders: string, konu: string): string => `${ders}/${konu}`;
+
+export const UNITELER: readonly Unite[] = Object.freeze(
+  YOL_DERSLERI.flatMap(({ kod }) =>
+    dersKonulari(kod).map((konu) =>
+      Object.freeze({ anahtar: anahtarYap(kod, konu), ders: kod, konu, bolumSayisi: BANTLAR.length }),
+    ),
+  ),
+);
+
+const UNITE_HARITASI = new Map(UNITELER.map((u) => [u.anahtar, u]));
+const DERS_UNITELERI = new Map(
+  YOL_DERSLERI.map(({ kod }) => [kod, Object.freeze(UNITELER.filter((u) => u.ders === kod))]),
+);
+const BOS: readonly Soru[] = Object.freeze([]);
+
+/** The unit with that key, or undefined. */
+export const uniteBul = (anahtar: string): Unite | undefined => UNITE_HARITASI.get(anahtar);
+
+/** A lesson's units in topic order; empty for a lesson without a path. */
+export const dersUniteleri = (ders: string): readonly Unite[] => DERS_UNITELERI.get(ders) ?? [];
+
+/** The short name of a path lesson, or the code itself. */
+export const dersAdiYol = (kod: string): string => YOL_DERSLERI.find((d) => d.kod === kod)?.ad ?? kod;
+
+/** Only micro questions feed the path. */
+export const yolaUygun = (soru: Soru): boolean => soru.mikro === true;
+
+interface Havuzlar {
+  banka: readonly Soru[];
+  /** key -> pool in bank order; Map order is the order keys first occur in the bank */
+  uniteye: Map<string, readonly Soru[]>;
+  /** filled on demand: lesson code -> its pools joined */
+  derse: Map<string, readonly Soru[]>;
+}
+
+let havuzlar: Havuzlar | null = null;
+
+// Built once per bank: the path tab asks readiness for every unit on every render.
+function havuzlariAl(): Havuzlar {
+  const banka = tumSorular();
+  if (havuzlar?.banka === banka) return havuzlar;
+  const uniteye = new Map<string, Soru[]>();
+  for (const soru of banka) {
+    if (!yolaUygun(soru)) continue;
+    const anahtar = anahtarYap(soru.ders, soru.konu);
+    const havuz = uniteye.get(anahtar);
+    if (havuz) havuz.push(soru);
+    else uniteye.set(anahtar, [soru]);
+  }
+  for (const havuz of uniteye.values()) Object.freeze(havuz);
+  havuzlar = { banka, uniteye, derse: new Map() };
+  return havuzlar;
+}
+
+/** The unit's pool of path questions in bank order. */
+export const yolSorulari = (unite: Unite): readonly Soru[] => havuzlariAl().uniteye.get(unite.anahtar) ?? BOS;
+
+/**
+ * Every path question of a lesson, pool by pool. Pools whose topic is not in
+ * the catalog are included: review draws on every due question of the lesson.
+ */
+export function dersYolSorulari(ders: string): readonly Soru[] {
+  const h = havuzlariAl();
+  let liste = h.derse.get(ders);
+  if (!liste) {
+    const onek = `${ders}/`;
+    const birlesik: Soru[] = [];
+    for (const [anahtar, havuz] of h.uniteye) {
+      if (anahtar.startsWith(onek)) for (const soru of havuz) birlesik.push(soru);
+    }
+    liste = Object.freeze(birlesik);
+    h.derse.set(ders, liste);
+  }
+  return liste;
+}
+
+export const uniteSoruSayisi = (unite: Unite): number => yolSorulari(unite).length;
+
+/** Only ready units can be played; the path shows the others locked. */
+export const uniteHazir = (unite: Unite): boolean => uniteSoruSayisi(unite) >= HAZIR_ESIGI;
