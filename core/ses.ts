@@ -1,6 +1,22 @@
 // The game's short sound effects: preloaded players, played by name, and the
 // user's sound switch. Nothing here ever throws or makes the game wait.
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+
+type SesModulu = typeof import('expo-audio');
+let modul: SesModulu | null | undefined;
+
+// The audio module loads on the first sound, not when the app starts.
+function sesModulu(): SesModulu | null {
+  if (modul === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      modul = require('expo-audio') as SesModulu;
+    } catch {
+      modul = null;
+    }
+  }
+  return modul;
+}
 
 export const SES_DOSYALARI = {
   dogru: require('../assets/ses/dogru.wav'),
@@ -31,7 +47,9 @@ function oynatici(ad: SesAdi): AudioPlayer | undefined {
   let o = oynaticilar.get(ad);
   if (!o) {
     try {
-      o = createAudioPlayer(SES_DOSYALARI[ad]);
+      const m = sesModulu();
+      if (!m) return undefined;
+      o = m.createAudioPlayer(SES_DOSYALARI[ad]);
       oynaticilar.set(ad, o);
     } catch {
       // not cached: a later call tries again
@@ -46,7 +64,9 @@ export function sesleriHazirla(): void {
   if (!hazirlandi) {
     hazirlandi = true;
     try {
-      setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
+      sesModulu()
+        ?.setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' })
+        .catch(() => undefined);
     } catch {
       // the sounds still play in the platform's default mode
     }

@@ -4,7 +4,7 @@ export const SURUM = 7;
 
 // Each step is one batch, run without a transaction. Every table and index is
 // created only when missing, so a step that failed half-way can run again.
-const ADIMLAR: readonly ((db: Veritabani) => Promise<void>)[] = [
+export const GOC_ADIMLARI: readonly ((db: Veritabani) => Promise<void>)[] = [
   // 1
   (db) =>
     db.execAsync(`
@@ -128,7 +128,7 @@ export async function veritabaniHazirla(db: Veritabani): Promise<void> {
   const surum = await semaSurumu(db);
   if (surum >= SURUM) return;
   for (let adim = surum + 1; adim <= SURUM; adim++) {
-    await ADIMLAR[adim - 1](db);
+    await GOC_ADIMLARI[adim - 1](db);
   }
   await db.execAsync(`PRAGMA user_version = ${SURUM}`);
 }
