@@ -50,6 +50,8 @@ const HEDEF: Readonly<Record<Konum, number>> = Object.freeze({
   tekrar: 0.75,
   kapanis: 0.85,
 });
+/** The capybara duel aims every slot at one target. */
+const DUELLO_HEDEF = 0.7;
 
 /** Extra costs of the episode builder, on the scale of a probability gap. */
 const MALIYET = Object.freeze({
@@ -57,7 +59,6 @@ const MALIYET = Object.freeze({
   ayniTur: 0.5, // same type as the previous slot's question
   yakinda: 0.3, // answered less than tekrarlamaGun days ago
   rastgele: 0.08, // width of the random term
-  duelloHedef: 0.7, // the capybara duel aims at one target for every slot
 });
 
 const YOL_PLANI: readonly Konum[] = Object.freeze([
@@ -73,11 +74,16 @@ const YOL_PLANI: readonly Konum[] = Object.freeze([
   'kapanis',
 ]);
 
-const BITIRME: Readonly<Record<string, { ad: string; xp: number }>> = Object.freeze({
-  tekrar: { ad: 'Tekrar bitti', xp: AYAR.xpTekrarBitirme },
-  duello: { ad: 'Düello bitti', xp: AYAR.xpBitirme },
-  bolum: { ad: 'Bölüm bitti', xp: AYAR.xpBitirme },
+/** The finishing item by mode; every other mode finishes like a path episode. */
+const BITIRME = Object.freeze({
+  tekrar: Object.freeze({ ad: 'Tekrar bitti', xp: AYAR.xpTekrarBitirme }),
+  duello: Object.freeze({ ad: 'Düello bitti', xp: AYAR.xpBitirme }),
+  bolum: Object.freeze({ ad: 'Bölüm bitti', xp: AYAR.xpBitirme }),
 });
+const bitirme = (mod: string) => (mod === 'tekrar' || mod === 'duello' ? BITIRME[mod] : BITIRME.bolum);
+
+/** Shares of right answers for three and two stars. */
+const YILDIZ_ORANI = Object.freeze({ uc: 0.9, iki: 0.7 });
 
 type Puanlanan = Pick<BolumCevabi, 'soru' | 'dogru' | 'sureSn'>;
 
@@ -109,7 +115,13 @@ export const beklenenSn = (soru: Pick<Soru, 'zorluk' | 'mikro'>): number =>
 export const sayilir = (c: Puanlanan): boolean => c.dogru && c.sureSn >= enKisaSn(c.soru);
 
 /** The skill after one answer; n is the number of answers already in it. */
-export function thetaGuncelle(theta: number, n: number, soru: Soru, dogru: boolean, sureSn: number): number {
+export function thetaGuncelle(
+  theta: number,
+  n: number,
+  soru: Pick<Soru, 'zorluk' | 'mikro'>,
+  dogru: boolean,
+  sureSn: number,
+): number {
   const puan = !dogru ? 0 : sureSn > AYAR.yavasKat * beklenenSn(soru) ? AYAR.yavasPuan : 1;
   const k = n < AYAR.kOgrenciSinir ? AYAR.kOgrenciIlk : AYAR.kOgrenci;
   return theta + k * (puan - olasilik(theta, soruB(soru)));
@@ -166,7 +178,7 @@ export function bolumKur({
   const yakinSinir = simdi - AYAR.tekrarlamaGun * GUN_MS;
   const secilen = new Set<string>();
   const sonuc: BolumSorusu[] = [];
-  let onceki: Soru | null = null;
+  let oncekiId: string | null = null;
   let oncekiTur: string | null = null;
 
   for (const konum of plan) {
@@ -176,11 +188,11 @@ export function bolumKur({
     else adaylar = havuz;
     if (!adaylar.length) adaylar = tum;
 
-    const hedef = mod === 'duello' ? MALIYET.duelloHedef : HEDEF[konum];
+    const hedef = mod === 'duello' ? DUELLO_HEDEF : HEDEF[konum];
     let enIyi: Soru | null = null;
     let enDusuk = Infinity;
     for (const q of adaylar) {
-      if (q === onceki) continue;
+      if (q.id === oncekiId) continue;
       let maliyet = Math.abs(olasilik(theta, soruB(q)) - hedef);
       if (secilen.has(q.id)) maliyet += MALIYET.tekrarEden;
       if (oncekiTur !== null && soruTuru(q) === oncekiTur) maliyet += MALIYET.ayniTur;
@@ -201,7 +213,7 @@ export function bolumKur({
     const yeniSayilir = konum === 'tekrar' && !vadeliSorular.length && mod !== 'tekrar';
     sonuc.push({ soru: enIyi, konum: yeniSayilir ? 'yeni' : konum });
     secilen.add(enIyi.id);
-    onceki = enIyi;
+    oncekiId = enIyi.id;
     oncekiTur = soruTuru(enIyi);
   }
   return sonuc;
@@ -233,7 +245,7 @@ export function xpHesapla(
   const kalemler: Kalem[] = [{ ad: 'Sorular', xp: soruXp }];
   if (kombo) kalemler.push({ ad: 'Kombo', xp: kombo });
   if (meydan) kalemler.push({ ad: 'Meydan okuma', xp: meydan });
-  kalemler.push({ ...(BITIRME[mod] ?? BITIRME.bolum) });
+  kalemler.push({ ...bitirme(mod) });
   if (cevaplar.length >= AYAR.xpKusursuzEnAz && cevaplar.every(sayilir)) {
     kalemler.push({ ad: 'Kusursuz', xp: AYAR.xpKusursuz });
   }
@@ -252,10 +264,11 @@ export function kupaHesapla(
   const taban = cevaplar.filter(sayilir).length * KUPA.dogru;
   const kalemler: Kalem[] = [{ ad: 'Doğrular', xp: taban }];
 
-  const sira = Math.min(Math.max(tekrarSirasi, 0), KUPA.tekrarYuzde.length - 1);
-  const yuzde = KUPA.tekrarYuzde[sira];
+  // a negative count would index no share at all
+  const onceki = Math.max(Math.trunc(tekrarSirasi) || 0, 0);
+  const yuzde = KUPA.tekrarYuzde[Math.min(onceki, KUPA.tekrarYuzde.length - 1)];
   const kalan = Math.round((taban * yuzde) / 100); // halves round up
-  if (kalan < taban) kalemler.push({ ad: `Bu hafta ${sira + 1}. kez (%${yuzde})`, xp: kalan - taban });
+  if (kalan < taban) kalemler.push({ ad: `Bu hafta ${onceki + 1}. kez (%${yuzde})`, xp: kalan - taban });
 
   const toplam = Math.min(kalan, Math.max(0, KUPA.gunlukTavan - bugunKupa));
   if (toplam < kalan) kalemler.push({ ad: `Günlük ${KUPA.gunlukTavan} kupa doldu`, xp: toplam - kalan });
@@ -267,8 +280,8 @@ export function yildizHesapla(cevaplar: readonly Puanlanan[]): number {
   const oran = cevaplar.filter((c) => c.dogru).length / Math.max(1, cevaplar.length);
   const sure = cevaplar.reduce((t, c) => t + c.sureSn, 0);
   const beklenen = cevaplar.reduce((t, c) => t + beklenenSn(c.soru), 0);
-  if (oran >= 0.9 && sure <= beklenen) return 3;
-  return oran >= 0.7 ? 2 : 1;
+  if (oran >= YILDIZ_ORANI.uc && sure <= beklenen) return 3;
+  return oran >= YILDIZ_ORANI.iki ? 2 : 1;
 }
 
 /**
@@ -282,7 +295,7 @@ export function tekrarSonrasi(
 ): TekrarKarti | null {
   if (!dogru) return { kutu: 1, vade: simdi + AYAR.leitnerGun[0] * GUN_MS };
   if (!kart) return null;
-  const kutu = Math.max(kart.kutu, 0) + 1;
+  const kutu = kart.kutu + 1;
   if (kutu > AYAR.leitnerGun.length) return null;
   return { kutu, vade: simdi + AYAR.leitnerGun[kutu - 1] * GUN_MS };
 }
