@@ -2,7 +2,7 @@
 // for the date rules: Istanbul and a zone with daylight saving), the web
 // exports and the browser tests. Closes with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { KOK, calistir, chromiumKur, paketleriKur } from './ortam.mjs';
 
@@ -43,7 +43,10 @@ function jest(ad, argumanlar, tz) {
 }
 
 function tarayiciTestleri() {
-  const r = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', 'e2e/'], {
+  const dosyalar = readdirSync(join(KOK, 'e2e'))
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .map((f) => join('e2e', f));
+  const r = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', ...dosyalar], {
     cwd: KOK,
     encoding: 'utf8',
     env: { ...process.env, TZ: 'Europe/Istanbul' },
