@@ -9,7 +9,7 @@ console.log(`\nMorvil: http://localhost:${port}\n`);
 const expo = spawn(join(KOK, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', port], {
   cwd: KOK,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 const bitir = () => expo.kill('SIGINT');
 process.on('SIGINT', bitir);
