@@ -523,7 +523,7 @@ const TASLAKLAR: readonly Taslak[] = [
     id: 'mik-tur-anlam-iliskisi-04',
     konu: CUMLE,
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde "kadar" sözcüğü eşitlik bildiren bir karşılaştırma yapmaktadır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde "kadar" sözcüğü eşitlik karşılaştırması amacıyla kullanılmıştır?',
     siklar: [
       'Akşama kadar bahçede çalıştık.',
       'Kardeşi de onun kadar çalışkandır.',
@@ -598,7 +598,7 @@ const TASLAKLAR: readonly Taslak[] = [
     siklar: [
       'Bu şehir dünyanın en güzel şehridir.',
       'Yaz ayları yılın en keyifli zamanıdır.',
-      'Bu film izleyen herkesi etkileyecek.',
+      'Bu film, izleyen herkesi etkileyecek.',
       'Ankara, Türkiye\'nin başkentidir.',
     ],
     dogru: 3,
@@ -615,7 +615,7 @@ const TASLAKLAR: readonly Taslak[] = [
     siklar: [
       'Su, deniz seviyesinde 100 derecede kaynar.',
       'Romanın sonu okuru hayal kırıklığına uğratıyor.',
-      'Kitap, yazarın 1950\'de yazdığı ilk romandır.',
+      'Yazarın ilk romanı 1950\'de yayımlandı.',
       'Kütüphane hafta sonları 17.00\'de kapanır.',
     ],
     dogru: 1,
@@ -650,7 +650,7 @@ const TASLAKLAR: readonly Taslak[] = [
     konu: PARAGRAF,
     zorluk: 2,
     metin:
-      'Kitap okumak insana başka hayatları tanıtır. Okur, farklı gözlerle baktıkça kendi yargılarını da sorgular. Bu parçada asıl anlatılmak istenen nedir?',
+      'Kitap okumak insana başka hayatları tanıtır. Okur, farklı gözlerle baktıkça kendi yargılarını da sorgular. Bu parçada asıl anlatılmak istenen aşağıdakilerden hangisidir?',
     siklar: [
       'Herkes her gün mutlaka kitap okumalıdır.',
       'Kitaplar insanı gerçek hayattan uzaklaştırır.',
@@ -669,7 +669,7 @@ const TASLAKLAR: readonly Taslak[] = [
     konu: PARAGRAF,
     zorluk: 2,
     metin:
-      'Başarı, bir anda gelen bir şans değildir. Her gün küçük de olsa bir adım atan kişi, zamanla büyük bir yol kat eder. Bu parçanın ana düşüncesi nedir?',
+      'Başarı, bir anda gelen bir şans değildir. Her gün küçük de olsa bir adım atan kişi, zamanla uzun bir yol kat eder. Bu parçanın ana düşüncesi aşağıdakilerden hangisidir?',
     siklar: [
       'Başarılı olmak için şanslı olmak gerekir.',
       'Başarı, sürekli ve küçük çabaların ürünüdür.',
@@ -688,7 +688,7 @@ const TASLAKLAR: readonly Taslak[] = [
     konu: PARAGRAF,
     zorluk: 1,
     metin:
-      'Arılar, çiçekten çiçeğe uçarken polen taşır. Bu sayede pek çok bitki tohum ve meyve verebilir. Bu parçanın konusu nedir?',
+      'Arılar, çiçekten çiçeğe uçarken polen taşır. Bu sayede pek çok bitki tohum ve meyve verebilir. Bu parçanın konusu aşağıdakilerden hangisidir?',
     siklar: [
       'Balın nasıl yapıldığı',
       'Arıların bitkilere katkısı',
@@ -707,7 +707,7 @@ const TASLAKLAR: readonly Taslak[] = [
     konu: PARAGRAF,
     zorluk: 1,
     metin:
-      'Kış aylarında düzenli uyumak, dengeli beslenmek ve sık sık el yıkamak hastalıklardan korunmayı kolaylaştırır. Bu parçaya en uygun başlık hangisidir?',
+      'Kış aylarında düzenli uyumak, dengeli beslenmek ve sık sık el yıkamak hastalıklardan korunmayı kolaylaştırır. Bu parçaya en uygun başlık aşağıdakilerden hangisidir?',
     siklar: ['Uykunun Sırları', 'Kış Sporları', 'Kış ve Sağlık', 'Mevsim Geçişleri'],
     dogru: 2,
     adimlar: [
@@ -756,7 +756,7 @@ const TASLAKLAR: readonly Taslak[] = [
     konu: PARAGRAF,
     zorluk: 2,
     metin:
-      '(I) Zeytin ağacı yüzlerce yıl yaşar. (II) Zeytinyağı salatalara lezzet katar. (III) Bu ağaç kuraklığa dayanıklıdır. (IV) Kökleri suyu derinlerden bulur. Numaralı cümlelerden hangisi akışı bozmaktadır?',
+      '(I) Zeytin ağacı yüzlerce yıl yaşar. (II) Zeytinyağı salatalara lezzet katar. (III) Bu ağaç kuraklığa dayanıklıdır. (IV) Kökleri, toprağın derinliklerindeki suya ulaşır. Bu parçada numaralanmış cümlelerden hangisi düşüncenin akışını bozmaktadır?',
     siklar: ['I', 'II', 'III', 'IV'],
     dogru: 1,
     adimlar: [
