@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TEMALAR, VARSAYILAN_TEMA } from '../tema';
+import { TEMALAR, VARSAYILAN_TEMA } from '../temaSabitleri';
 
 // Drawn before the settings exist, so it uses the default dark palette.
 const P = TEMALAR[VARSAYILAN_TEMA].koyu;
