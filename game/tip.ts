@@ -52,3 +52,31 @@ export type { SonCevap } from '../core/tablolar';
 
 /** A uniform source in [0, 1); Math.random unless a test pins it. */
 export type Rastgele = () => number;
+
+/** The kinds of result rows; each kind counts for different totals. */
+export type SonucModu = 'bolum' | 'tekrar' | 'duello' | 'atla-test' | 'atla' | 'seviye' | 'arkadas' | 'davet' | 'gorev';
+
+/** One stored result: a finished episode, a duel, a claimed reward or an episode marked done. */
+export interface BolumSonucu {
+  id: number;
+  /** epoch ms when the row was written */
+  zaman: number;
+  /** the unit key, or a pseudo key ("gorev:202610:xp", "davet:ayse") for rows of no unit */
+  unite: string;
+  /** the episode number; for a capybara duel its right answers; 0 without an episode */
+  bolum: number;
+  mod: SonucModu;
+  /** right answers, counted or not */
+  dogru: number;
+  /** answers given */
+  toplam: number;
+  /** sum of the answers' seconds */
+  sureSn: number;
+  xp: number;
+  /** capybara duel result points; 0 otherwise */
+  lp: number;
+  /** trophies credited locally */
+  kupa: number;
+  /** 0 to 3 */
+  yildiz: number;
+}

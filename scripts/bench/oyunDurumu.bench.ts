@@ -1,0 +1,111 @@
+// Rebuilding the game state from a year of heavy use against the bare reads
+// of the same rows. The rebuild is the reads plus one pass with map and set
+// lookups, so it should stay close to the reads; this project's target is a
+// ratio of at most 1.5. A much larger ratio means work per row beyond the
+// pass, such as a date conversion for every row.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { veritabaniHazirla } from '../../core/veritabani/goc';
+import { nodeVeritabani } from '../../core/veritabani/node';
+import { beceriYaz, oyunDurumu, sonucEkle, tekrarYaz } from '../../game/depo';
+import type { SonucModu } from '../../game/tip';
+import { UNITELER } from '../../game/yol';
+
+const SONUC = 10_000;
+const BECERI = 300;
+const KART = 2_000;
+const SIMDI = new Date(2027, 5, 10, 20).getTime();
+const GUN = 86_400_000;
+
+// a deterministic source, so every run measures the same rows
+let tohum = 42;
+const rastgele = () => {
+  tohum = (tohum * 1103515245 + 12345) % 2147483648;
+  return tohum / 2147483648;
+};
+
+const MODLAR: readonly SonucModu[] = [
+  ...Array<SonucModu>(14).fill('bolum'),
+  'tekrar',
+  'tekrar',
+  'duello',
+  'atla',
+  'seviye',
+  'gorev',
+];
+
+async function main() {
+  const klasor = mkdtempSync(join(tmpdir(), 'mirvo-bench-'));
+  const db = nodeVeritabani(join(klasor, 'mirvo.db'));
+  try {
+    await veritabaniHazirla(db);
+    await db.withTransactionAsync(async (tx) => {
+      const bas = SIMDI - 365 * GUN;
+      for (let i = 0; i < SONUC; i++) {
+        const mod = MODLAR[Math.floor(rastgele() * MODLAR.length)];
+        const unite = UNITELER[Math.floor(rastgele() * UNITELER.length)].anahtar;
+        await sonucEkle(tx, {
+          zaman: Math.floor(bas + (i / SONUC) * 365 * GUN + rastgele() * 3_600_000),
+          unite: mod === 'gorev' ? `gorev:202611:bolum` : unite,
+          bolum: 1 + Math.floor(rastgele() * 4),
+          mod,
+          dogru: 7,
+          toplam: 10,
+          sureSn: 240,
+          xp: 120,
+          lp: mod === 'duello' ? 30 : 0,
+          kupa: mod === 'bolum' ? 8 : 0,
+          yildiz: 1 + Math.floor(rastgele() * 3),
+        });
+      }
+      for (let i = 0; i < BECERI; i++) {
+        await beceriYaz(tx, `${UNITELER[i % UNITELER.length].anahtar}#${i}`, { theta: 900 + i, n: i, son: SIMDI - i * GUN });
+      }
+      for (let i = 0; i < KART; i++) {
+        await tekrarYaz(tx, `mik-tur-${i}`, { kutu: 1 + (i % 4), vade: SIMDI + (i - KART / 2) * 3_600_000 });
+      }
+    });
+
+    const okumalar = () =>
+      Promise.all([
+        db.getAllAsync(
+          'SELECT id, zaman, unite, bolum, mod, dogru, toplam, sure_sn, xp, lp, kupa, yildiz FROM bolum_sonuc ORDER BY zaman, id',
+        ),
+        db.getAllAsync('SELECT unite, theta, n, son FROM beceri'),
+        db.getAllAsync('SELECT tur, kutu, vade FROM tekrar'),
+      ]);
+    const kur = () => oyunDurumu(db, SIMDI);
+
+    const sure = async (is: () => Promise<unknown>, tekrar: number): Promise<number> => {
+      const t0 = performance.now();
+      for (let i = 0; i < tekrar; i++) await is();
+      return (performance.now() - t0) / tekrar;
+    };
+    // warm up, then alternate the two sides so that both see the same machine state
+    for (let i = 0; i < 3; i++) {
+      await sure(okumalar, 5);
+      await sure(kur, 5);
+    }
+    const turlar: { okuma: number; durum: number; oran: number }[] = [];
+    for (let i = 0; i < 15; i++) {
+      const okuma = await sure(okumalar, 5);
+      const durum = await sure(kur, 5);
+      turlar.push({ okuma, durum, oran: durum / okuma });
+    }
+    turlar.sort((a, b) => a.oran - b.oran);
+    const { okuma, durum, oran } = turlar[Math.floor(turlar.length / 2)];
+
+    const d = await kur();
+    console.log(`${d.sonuclar.length} results, ${d.beceri.size} skills, ${d.tekrar.size} cards`);
+    console.log(`bare reads:  ${okuma.toFixed(2)} ms`);
+    console.log(`oyunDurumu:  ${durum.toFixed(2)} ms`);
+    console.log(`ratio:       ${oran.toFixed(2)} (target at most 1.5)`);
+  } finally {
+    await db.kapat();
+    rmSync(klasor, { recursive: true, force: true });
+  }
+}
+
+void main();
