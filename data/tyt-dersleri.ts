@@ -327,7 +327,7 @@ export const TYT_MATEMATIK: readonly Soru[] = [
     konu: 'Yüzde-Kâr-Zarar',
     zorluk: 2,
     metin:
-      "Bir satıcı iki tabletin her birini 1200 TL'ye satıyor. Tabletlerin birinden %20 kâr, diğerinden %20 zarar ediyor. Bu iki satışın sonunda satıcının durumu aşağıdakilerden hangisidir?",
+      "Bir satıcı iki tabletin her birini 1200 TL'ye satıyor. Alış fiyatları üzerinden birinde %20 kâr, diğerinde %20 zarar ediyor. Satıcının bu iki satış sonundaki durumu aşağıdakilerden hangisidir?",
     siklar: ['300 TL zarar', '200 TL zarar', '100 TL zarar', 'Ne kâr ne zarar', '200 TL kâr'],
     dogru: 2,
     aciklama:
@@ -379,11 +379,11 @@ export const TYT_GEOMETRI: readonly Soru[] = [
     konu: 'Doğruda ve Üçgende Açılar',
     zorluk: 2,
     metin:
-      'ABC üçgeninde m(A) = 70° ve m(B) = 50° veriliyor. B ve C açılarının iç açıortayları D noktasında kesiştiğine göre m(BDC) kaç derecedir?',
+      'ABC üçgeninde m(Â) = 70° ve m(B̂) = 50° veriliyor. B ve C açılarının iç açıortayları D noktasında kesiştiğine göre m(BD̂C) kaç derecedir?',
     siklar: ['55', '70', '110', '125', '145'],
     dogru: 3,
     aciklama:
-      "C açısı 180° − 70° − 50° = 60°'dir. Açıortaylar B ve C açılarını ikiye böldüğünden BDC üçgeninde B ve C köşelerindeki açılar 25° ve 30° olur; m(BDC) = 180° − 55° = 125°. Kısaca m(BDC) = 90° + m(A)/2 = 125° bağıntısı da kullanılabilir.",
+      "C açısı 180° − 70° − 50° = 60°'dir. Açıortaylar B ve C açılarını ikiye böldüğünden BDC üçgeninde B ve C köşelerindeki açılar 25° ve 30° olur; m(BD̂C) = 180° − 55° = 125°. Kısaca m(BD̂C) = 90° + m(Â)/2 = 125° bağıntısı da kullanılabilir.",
   },
   {
     id: 'tyt-geo-003',
@@ -402,7 +402,7 @@ export const TYT_GEOMETRI: readonly Soru[] = [
     konu: 'Dik Üçgen',
     zorluk: 2,
     metin:
-      "ABC üçgeninde m(A) = 90° ve [AH] ⊥ [BC] olmak üzere |BH| = 4 cm ve |HC| = 9 cm'dir. Buna göre |AH| kaç cm'dir?",
+      "ABC üçgeninde m(Â) = 90° ve [AH] ⊥ [BC] olmak üzere |BH| = 4 cm ve |HC| = 9 cm'dir. Buna göre |AH| kaç cm'dir?",
     siklar: ['5', '6', '6,5', '13', '36'],
     dogru: 1,
     aciklama:
@@ -591,7 +591,7 @@ export const TYT_FIZIK: readonly Soru[] = [
     konu: 'Isı ve Sıcaklık',
     zorluk: 2,
     metin:
-      "Öz ısısı 4 J/g·°C olan 200 g'lık bir sıvının sıcaklığını 20 °C'den 50 °C'ye çıkarmak için kaç J ısı gerekir?",
+      "Öz ısısı 4 J/(g·°C) olan 200 g'lık bir sıvının sıcaklığını 20 °C'den 50 °C'ye çıkarmak için kaç J ısı gerekir?",
     siklar: ['800', '6 000', '16 000', '24 000', '40 000'],
     dogru: 3,
     aciklama:
@@ -699,7 +699,7 @@ export const TYT_KIMYA: readonly Soru[] = [
     konu: 'Mol Kavramı',
     zorluk: 3,
     metin:
-      '0,5 mol CH₄ için I. kütlesi 8 gramdır, II. toplam 2,5 mol atom içerir, III. normal koşullarda 22,4 L hacim kaplar yargılarından hangileri doğrudur? (H: 1 g/mol, C: 12 g/mol)',
+      '0,5 mol CH₄ ile ilgili aşağıdaki yargılardan hangileri doğrudur? I. Kütlesi 8 gramdır. II. Toplam 2,5 mol atom içerir. III. Normal koşullarda 22,4 L hacim kaplar. (H: 1 g/mol, C: 12 g/mol)',
     siklar: ['Yalnız I', 'Yalnız II', 'I ve II', 'I ve III', 'I, II ve III'],
     dogru: 2,
     aciklama:
@@ -918,7 +918,7 @@ export const TYT_BIYOLOJI: readonly Soru[] = [
     konu: 'Kalıtım',
     zorluk: 3,
     metin:
-      "Renk körlüğü taşıyıcısı anne ile sağlıklı babanın çocukları için I. kızlar hasta olmaz, II. oğlun hasta olma olasılığı 1/2'dir, III. kızın taşıyıcı olma olasılığı 1/4'dir yargılarından hangileri doğrudur?",
+      "Renk körlüğü taşıyıcısı anne ile sağlıklı babanın çocukları için; I. Kızların hiçbiri renk körü olmaz. II. Bir oğlun renk körü olma olasılığı 1/2'dir. III. Bir kızın taşıyıcı olma olasılığı 1/4'tür. yargılarından hangileri doğrudur?",
     siklar: ['Yalnız I', 'Yalnız II', 'I ve II', 'I ve III', 'I, II ve III'],
     dogru: 2,
     aciklama:
@@ -987,22 +987,22 @@ export const TYT_TARIH: readonly Soru[] = [
     konu: 'İlk Çağ Medeniyetleri',
     zorluk: 1,
     metin:
-      'Bilinen ilk yazılı antlaşma olan Kadeş Antlaşması, Mısırlılar ile aşağıdaki uygarlıklardan hangisi arasında imzalanmıştır?',
+      'Metni günümüze ulaşan en eski barış antlaşmalarından biri olan Kadeş Antlaşması, Mısırlılar ile aşağıdaki uygarlıklardan hangisi arasında imzalanmıştır?',
     siklar: ['Sümerler', 'Lidyalılar', 'Hititler', 'Urartular', 'Frigler'],
     dogru: 2,
     aciklama:
-      "Kadeş Antlaşması, MÖ 13. yüzyılda Kadeş Savaşı'nın ardından Hititler ile Mısırlılar arasında imzalanmıştır ve tarihte bilinen ilk yazılı antlaşmadır.",
+      "Kadeş Antlaşması, MÖ 13. yüzyılda Kadeş Savaşı'nın ardından Hititler ile Mısırlılar arasında imzalanmıştır; metni günümüze ulaşan en eski barış antlaşmalarından biridir.",
   },
   {
     id: 'tyt-tar-003',
     ders: 'tyt-tarih',
     konu: 'İlk Çağ Medeniyetleri',
     zorluk: 2,
-    metin: 'Ticarette kolaylık sağlamak amacıyla parayı ilk kez kullanan Anadolu uygarlığı aşağıdakilerden hangisidir?',
+    metin: 'Ticarette kolaylık sağlamak amacıyla madenî parayı ilk kez basan Anadolu uygarlığı aşağıdakilerden hangisidir?',
     siklar: ['Hititler', 'Urartular', 'Frigler', 'Lidyalılar', 'İyonlar'],
     dogru: 3,
     aciklama:
-      'Lidyalılar, MÖ 7. yüzyılda parayı ilk kez kullanarak takasın güçlüklerini ortadan kaldırmış ve ticaretin hızlanmasını sağlamıştır.',
+      'Lidyalılar, MÖ 7. yüzyılda madenî parayı ilk kez basarak takasın güçlüklerini ortadan kaldırmış ve ticaretin hızlanmasını sağlamıştır.',
   },
   {
     id: 'tyt-tar-004',
@@ -1044,7 +1044,7 @@ export const TYT_TARIH: readonly Soru[] = [
     zorluk: 1,
     metin:
       "İstanbul'u fethederek Orta Çağ'ın kapanıp Yeni Çağ'ın açılmasına yol açan Osmanlı padişahı aşağıdakilerden hangisidir?",
-    siklar: ['I. Murat', 'Yıldırım Bayezid', 'II. Murat', 'Fatih Sultan Mehmet', 'Yavuz Sultan Selim'],
+    siklar: ['I. Murat', 'Yıldırım Bayezit', 'II. Murat', 'Fatih Sultan Mehmet', 'Yavuz Sultan Selim'],
     dogru: 3,
     aciklama:
       "Fatih Sultan Mehmet, 1453'te İstanbul'u fethederek Bizans İmparatorluğu'na son vermiştir. Bu fetih, birçok tarihçi tarafından Orta Çağ'ı kapatıp Yeni Çağ'ı başlatan olay olarak kabul edilir.",
@@ -1466,10 +1466,10 @@ export const TYT_DIN: readonly Soru[] = [
     konu: 'İnanç',
     zorluk: 1,
     metin: 'Aşağıdakilerden hangisi imanın esaslarından biri değildir?',
-    siklar: ["Allah'a iman", 'Meleklere iman', 'Ahiret gününe iman', 'Kadere iman', 'Oruç tutmak'],
+    siklar: ["Allah'a iman", 'Meleklere iman', 'Ahiret gününe iman', 'Kadere iman', 'Namaza iman'],
     dogru: 4,
     aciklama:
-      "İmanın esasları Allah'a, meleklere, kitaplara, peygamberlere, ahiret gününe ve kadere imandır. Oruç tutmak ise bir ibadettir ve İslam'ın beş şartından biridir.",
+      "İmanın esasları Allah'a, meleklere, kitaplara, peygamberlere, ahiret gününe ve kadere imandır. Namaz ise bir ibadettir; imanın değil, İslam'ın şartlarındandır.",
   },
   {
     id: 'tyt-din-002',
