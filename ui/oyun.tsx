@@ -279,3 +279,4 @@ const stiller = StyleSheet.create({
 });
 
 // Mascot pictures and wrappers are re-exported below.
+export * from './kapibaraResimleri';
