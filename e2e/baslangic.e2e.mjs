@@ -1,14 +1,17 @@
+// The database and the settings store in the browser, on the showcase page that
+// mounts them alone: the schema version after opening, a setting kept across a
+// reload, and the one-tab rule of the browser's private file system.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { statikSunucu } from './sunucu.mjs';
 import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
 
-const DIST = new URL('../dist/', import.meta.url).pathname;
+const VITRIN = new URL('../dist-vitrin/', import.meta.url).pathname;
 let sunucu;
 let tarayici;
 
 before(async () => {
-  sunucu = await statikSunucu(DIST);
+  sunucu = await statikSunucu(VITRIN);
   tarayici = await tarayiciAc();
 });
 
@@ -20,7 +23,7 @@ after(async () => {
 test('the database opens at version 7 and a setting survives a reload', async () => {
   const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await sayfa.goto(sunucu.adres);
+  await sayfa.goto(`${sunucu.adres}/veri`);
   await sayfa.getByText('Veritabanı hazır · sürüm 7').waitFor({ timeout: 20_000 });
 
   // the default palette is the dark one of the default theme
@@ -31,7 +34,7 @@ test('the database opens at version 7 and a setting survives a reload', async ()
     return n ? getComputedStyle(n).backgroundColor : null;
   });
   assert.equal(zemin, 'rgb(39, 29, 77)');
-  await ekranGoruntusu(sayfa, 'gecici-giris');
+  await ekranGoruntusu(sayfa, 'veri');
 
   await sayfa.getByText('Ses efektleri: Açık').click();
   await sayfa.getByText('Ses efektleri: Kapalı').waitFor();
@@ -44,11 +47,11 @@ test('the database opens at version 7 and a setting survives a reload', async ()
 test('a second tab says the app is open elsewhere instead of failing', async () => {
   const baglam = await tarayici.newContext();
   const birinci = await sayfaAc(baglam);
-  await birinci.sayfa.goto(sunucu.adres);
+  await birinci.sayfa.goto(`${sunucu.adres}/veri`);
   await birinci.sayfa.getByText('Veritabanı hazır · sürüm 7').waitFor({ timeout: 20_000 });
 
   const ikinci = await sayfaAc(baglam);
-  await ikinci.sayfa.goto(sunucu.adres);
+  await ikinci.sayfa.goto(`${sunucu.adres}/veri`);
   await ikinci.sayfa
     .getByText('Uygulama başka bir sekmede açık. Devam etmek için o sekmeyi kullan.')
     .waitFor({ timeout: 20_000 });

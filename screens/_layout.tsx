@@ -1,18 +1,33 @@
-import { Stack } from 'expo-router';
+// The root layout: the splash is held from the moment this module loads, the
+// display font loads, and the app-wide providers nest around the shell.
+import * as SplashScreen from 'expo-splash-screen';
 import { AyarSaglayici } from '@/core/ayarlar';
-import { usePalette } from '@/core/tema';
+import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
+import { OturumSaglayici } from '@/online/oturum';
+import { OdakSaglayici } from '@/study/odak';
+import { Kabuk } from '@/ui/kabuk';
+import { useYaziTipleri, YAZI_TIPLERI } from '@/ui/yaziTipleri';
 
-function Yigin() {
-  const p = usePalette();
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: p.paper } }} />;
-}
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// the error screen of a database that does not open sits under the splash: take it down first
+const acilisEkraniniKaldir = () => {
+  Promise.resolve()
+    .then(() => SplashScreen.hideAsync())
+    .catch(() => {});
+};
 
 export default function RootLayout() {
+  const yaziTipleri = useYaziTipleri(YAZI_TIPLERI);
   return (
-    <VeritabaniSaglayici>
+    <VeritabaniSaglayici hazirla={veritabaniHazirla} hataOldu={acilisEkraniniKaldir}>
       <AyarSaglayici>
-        <Yigin />
+        <OdakSaglayici>
+          <OturumSaglayici>
+            <Kabuk yaziTipleri={yaziTipleri} />
+          </OturumSaglayici>
+        </OdakSaglayici>
       </AyarSaglayici>
     </VeritabaniSaglayici>
   );

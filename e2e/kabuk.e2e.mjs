@@ -1,0 +1,173 @@
+// The app shell in the browser: the intro of a first visit, the web tab bar,
+// deep routes with their parameters, and the theme following the system.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { statikSunucu } from './sunucu.mjs';
+import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+
+const DIST = new URL('../dist/', import.meta.url).pathname;
+const VITRIN = new URL('../dist-vitrin/', import.meta.url).pathname;
+const PENCERE = { width: 412, height: 860 };
+const KOYU = { paper: 'rgb(39, 29, 77)', ink: 'rgb(252, 250, 255)', inkSoft: 'rgb(205, 195, 238)' };
+const ACIK = { paper: 'rgb(255, 250, 244)', ink: 'rgb(42, 27, 77)', inkSoft: 'rgb(102, 90, 132)' };
+const SEKMELER = ['Yol', 'Lig', 'Düello', 'Takip', 'Profil'];
+
+let sunucu;
+let tarayici;
+
+before(async () => {
+  sunucu = await statikSunucu(DIST);
+  tarayici = await tarayiciAc();
+});
+
+after(async () => {
+  await tarayici?.close();
+  await sunucu?.kapat();
+});
+
+/** The tab bar as the page draws it: labels, their size and colour, icons shown, the bar's colours. */
+function sekmeCubugu(sayfa) {
+  return sayfa.evaluate(() => {
+    const liste = document.querySelector('[role="tablist"]');
+    let bar = liste;
+    while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') bar = bar.parentElement;
+    const sekmeler = [...liste.querySelectorAll('[role="tab"]')].map((s) => {
+      const yazi = [...s.querySelectorAll('div')].find((d) => d.innerText.trim() && !d.children.length);
+      const simgeler = [...s.children].filter((c) => c !== yazi && getComputedStyle(c).display !== 'none' && c.getBoundingClientRect().height > 0);
+      const cs = getComputedStyle(yazi);
+      return { ad: yazi.innerText, secili: s.getAttribute('aria-selected') === 'true', boyut: cs.fontSize, renk: cs.color, simge: simgeler.length };
+    });
+    const bcs = getComputedStyle(bar);
+    return { sekmeler, zemin: bcs.backgroundColor, kenar: bcs.borderTopColor, govde: getComputedStyle(document.body).backgroundColor };
+  });
+}
+
+/** Waits through the intro of a cold start: skipped with a tap, or let to play out. */
+async function giristenGec(sayfa, { dokun = true } = {}) {
+  const perde = sayfa.getByLabel('Girişi geç');
+  await perde.waitFor({ timeout: 20_000 });
+  if (dokun) await perde.click();
+  await perde.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test('a first visit plays the intro, then the tab bar with exactly five labels and the path tab', async () => {
+  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const { sayfa, hatalar } = await sayfaAc(baglam);
+  await sayfa.goto(sunucu.adres);
+  const perde = sayfa.getByLabel('Girişi geç');
+  await perde.waitFor({ timeout: 20_000 });
+  // the drawn scene: the capybara over a row of bubbles
+  await sayfa.getByTestId('kukla-sahnesi').waitFor();
+  await sayfa.waitForTimeout(1200);
+  await ekranGoruntusu(sayfa, 'giris-koyu');
+  // it ends by itself, about 2.5 s after the splash has gone
+  await perde.waitFor({ state: 'detached', timeout: 10_000 });
+
+  await sayfa.getByTestId('yer-tutucu').getByText('Yol', { exact: true }).waitFor();
+  const cubuk = await sekmeCubugu(sayfa);
+  assert.deepEqual(
+    cubuk.sekmeler.map((s) => s.ad),
+    SEKMELER,
+  );
+  for (const s of cubuk.sekmeler) {
+    assert.equal(s.boyut, '13px', s.ad);
+    assert.equal(s.simge, 0, `${s.ad} draws an icon`);
+    assert.equal(s.renk, s.secili ? KOYU.ink : KOYU.inkSoft, s.ad);
+  }
+  assert.deepEqual(
+    cubuk.sekmeler.filter((s) => s.secili).map((s) => s.ad),
+    ['Yol'],
+  );
+  assert.equal(cubuk.zemin, KOYU.paper);
+  assert.equal(cubuk.govde, KOYU.paper);
+  await ekranGoruntusu(sayfa, 'sekmeler-koyu');
+
+  await sayfa.getByRole('tab', { name: 'Takip' }).click();
+  await sayfa.getByTestId('yer-tutucu').getByText('Takip', { exact: true }).waitFor();
+  assert.equal(new URL(sayfa.url()).pathname, '/takip');
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
+
+test('deep routes open their screens with their parameters', async () => {
+  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const { sayfa, hatalar } = await sayfaAc(baglam);
+  for (const [yol, ad, deger] of [
+    ['/deneme/42', 'DenemeDetay', '42'],
+    ['/d/ABC234', 'DavetLinki', 'ABC234'],
+    ['/l/QWE789', 'LigLinki', 'QWE789'],
+    ['/ozel-lig', 'OzelLig', null],
+    ['/giris?code=k0d', 'Giris', 'k0d'],
+  ]) {
+    await sayfa.goto(`${sunucu.adres}${yol}`);
+    await giristenGec(sayfa);
+    const ekran = sayfa.getByTestId('yer-tutucu');
+    await ekran.getByText(ad, { exact: true }).waitFor();
+    if (deger) await sayfa.getByText(deger, { exact: true }).waitFor();
+    // the code routes take the stack's defaults: no header; the exam detail has one
+    const baslik = await sayfa.locator('[role="heading"]').count();
+    assert.equal(baslik > 0, ad === 'DenemeDetay', `${yol}: header`);
+    if (ad === 'DenemeDetay') await ekranGoruntusu(sayfa, 'deneme-42');
+  }
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
+
+test('with "otomatik" the shell follows the emulated system scheme without a reload', async () => {
+  // The appearance is set through the settings showcase. It must be the same
+  // origin as the app, because the database lives in the origin's private
+  // storage: the showcase is served first, then the app on the same port.
+  const baglam = await tarayici.newContext({ viewport: PENCERE, colorScheme: 'light' });
+  const vitrin = await statikSunucu(VITRIN);
+  const port = Number(new URL(vitrin.adres).port);
+  const ayar = await sayfaAc(baglam);
+  await ayar.sayfa.goto(`${vitrin.adres}/veri`);
+  for (const sonraki of ['acik', 'otomatik']) {
+    await ayar.sayfa.getByRole('button', { name: /^Görünüm:/ }).click();
+    await ayar.sayfa.getByText(`Görünüm: ${sonraki}`).waitFor();
+  }
+  await ayar.sayfa.reload();
+  await ayar.sayfa.getByText('Görünüm: otomatik').waitFor({ timeout: 20_000 });
+  await ayar.sayfa.close();
+  await vitrin.kapat();
+
+  const uygulama = await statikSunucu(DIST, port);
+  try {
+    const { sayfa, hatalar } = await sayfaAc(baglam);
+    await sayfa.goto(uygulama.adres);
+    await sayfa.getByLabel('Girişi geç').waitFor({ timeout: 20_000 });
+    await sayfa.waitForTimeout(1200);
+    await ekranGoruntusu(sayfa, 'giris-acik');
+    await giristenGec(sayfa);
+    await sayfa.getByTestId('yer-tutucu').waitFor();
+
+    let cubuk = await sekmeCubugu(sayfa);
+    assert.equal(cubuk.zemin, ACIK.paper);
+    assert.equal(cubuk.govde, ACIK.paper);
+    assert.deepEqual(
+      cubuk.sekmeler.map((s) => s.renk),
+      [ACIK.ink, ACIK.inkSoft, ACIK.inkSoft, ACIK.inkSoft, ACIK.inkSoft],
+    );
+    await ekranGoruntusu(sayfa, 'sekmeler-acik');
+
+    await sayfa.emulateMedia({ colorScheme: 'dark' });
+    await sayfa.waitForFunction((p) => getComputedStyle(document.body).backgroundColor === p, KOYU.paper);
+    cubuk = await sekmeCubugu(sayfa);
+    assert.equal(cubuk.zemin, KOYU.paper);
+    assert.deepEqual(
+      cubuk.sekmeler.map((s) => s.renk),
+      [KOYU.ink, KOYU.inkSoft, KOYU.inkSoft, KOYU.inkSoft, KOYU.inkSoft],
+    );
+    // the screen under the tabs recolours too, and the selection stays
+    const yazi = await sayfa.getByTestId('yer-tutucu').getByText('Yol', { exact: true }).evaluate((e) => getComputedStyle(e).color);
+    assert.equal(yazi, KOYU.ink);
+    await ekranGoruntusu(sayfa, 'sekmeler-otomatik-koyu');
+
+    await sayfa.emulateMedia({ colorScheme: 'light' });
+    await sayfa.waitForFunction((p) => getComputedStyle(document.body).backgroundColor === p, ACIK.paper);
+    assert.deepEqual(hatalar, []);
+  } finally {
+    await baglam.close();
+    await uygulama.kapat();
+  }
+});

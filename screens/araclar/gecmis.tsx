@@ -1,0 +1,5 @@
+import { YerTutucu } from '@/ui/yerTutucu';
+
+export default function Gecmis() {
+  return <YerTutucu ad="Gecmis" baslikli />;
+}

@@ -1,0 +1,5 @@
+import { YerTutucu } from '@/ui/yerTutucu';
+
+export default function DersDetay() {
+  return <YerTutucu ad="DersDetay" baslikli />;
+}

@@ -1,0 +1,5 @@
+import { YerTutucu } from '@/ui/yerTutucu';
+
+export default function Dersler() {
+  return <YerTutucu ad="Dersler" baslikli />;
+}

@@ -1,0 +1,5 @@
+import { YerTutucu } from '@/ui/yerTutucu';
+
+export default function Gorevler() {
+  return <YerTutucu ad="Gorevler" baslikli />;
+}

@@ -1,0 +1,5 @@
+import { YerTutucu } from '@/ui/yerTutucu';
+
+export default function Hakkinda() {
+  return <YerTutucu ad="Hakkinda" baslikli />;
+}

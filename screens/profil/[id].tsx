@@ -1,0 +1,5 @@
+import { YerTutucu } from '@/ui/yerTutucu';
+
+export default function ProfilEkrani() {
+  return <YerTutucu ad="ProfilEkrani" baslikli />;
+}

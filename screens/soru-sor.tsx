@@ -1,0 +1,5 @@
+import { YerTutucu } from '@/ui/yerTutucu';
+
+export default function SoruSor() {
+  return <YerTutucu ad="SoruSor" baslikli />;
+}
