@@ -7,6 +7,7 @@ import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
 import { OturumSaglayici } from '@/online/oturum';
 import { OdakSaglayici } from '@/study/odak';
 import { Kabuk } from '@/ui/kabuk';
+import { UyariKatmani } from '@/ui/uyari';
 import { useYaziTipleri, YAZI_TIPLERI } from '@/ui/yaziTipleri';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -28,6 +29,8 @@ export default function RootLayout() {
             <Kabuk yaziTipleri={yaziTipleri} />
           </OturumSaglayici>
         </OdakSaglayici>
+        {/* the web's confirmation dialogs, drawn in the app's own palette */}
+        <UyariKatmani />
       </AyarSaglayici>
     </VeritabaniSaglayici>
   );
