@@ -56,7 +56,7 @@ test('a first visit plays the intro, then the tab bar with exactly five labels a
   await sayfa.goto(sunucu.adres);
   const perde = sayfa.getByLabel('Girişi geç');
   await perde.waitFor({ timeout: 20_000 });
-  // the drawn scene: the capybara over a row of bubbles
+  // the web has no native video player: the drawn scene, the capybara over a row of bubbles
   await sayfa.getByTestId('kukla-sahnesi').waitFor();
   await sayfa.waitForTimeout(1200);
   await ekranGoruntusu(sayfa, 'giris-koyu');

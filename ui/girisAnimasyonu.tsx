@@ -67,6 +67,9 @@ interface Video {
 // Looked up once: a build without the player, without its native side or
 // without the two files draws the scene instead.
 function videoAra(): Video | null {
+  // the player is a native service; the web's stand-in does not scale the
+  // picture to the window, so the browser draws the scene
+  if (Platform.OS === 'web') return null;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional: missing from builds without the player
     const servis = require('expo-video') as VideoServisi;
