@@ -1,29 +1,16 @@
 // The database and the settings store in the browser, on the showcase page that
 // mounts them alone: the schema version after opening, a setting kept across a
 // reload, and the one-tab rule of the browser's private file system.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { ekranGoruntusu, ortam, sayfaAc, VITRIN } from './tarayici.mjs';
 
-const VITRIN = new URL('../dist-vitrin/', import.meta.url).pathname;
-let sunucu;
-let tarayici;
-
-before(async () => {
-  sunucu = await statikSunucu(VITRIN);
-  tarayici = await tarayiciAc();
-});
-
-after(async () => {
-  await tarayici?.close();
-  await sunucu?.kapat();
-});
+const o = ortam(VITRIN);
 
 test('the database opens at version 7 and a setting survives a reload', async () => {
-  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
+  const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 860 } });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await sayfa.goto(`${sunucu.adres}/veri`);
+  await sayfa.goto(`${o.sunucu.adres}/veri`);
   await sayfa.getByText('Veritabanı hazır · sürüm 7').waitFor({ timeout: 20_000 });
 
   // the default palette is the dark one of the default theme
@@ -45,13 +32,13 @@ test('the database opens at version 7 and a setting survives a reload', async ()
 });
 
 test('a second tab says the app is open elsewhere instead of failing', async () => {
-  const baglam = await tarayici.newContext();
+  const baglam = await o.tarayici.newContext();
   const birinci = await sayfaAc(baglam);
-  await birinci.sayfa.goto(`${sunucu.adres}/veri`);
+  await birinci.sayfa.goto(`${o.sunucu.adres}/veri`);
   await birinci.sayfa.getByText('Veritabanı hazır · sürüm 7').waitFor({ timeout: 20_000 });
 
   const ikinci = await sayfaAc(baglam);
-  await ikinci.sayfa.goto(`${sunucu.adres}/veri`);
+  await ikinci.sayfa.goto(`${o.sunucu.adres}/veri`);
   await ikinci.sayfa
     .getByText('Uygulama başka bir sekmede açık. Devam etmek için o sekmeyi kullan.')
     .waitFor({ timeout: 20_000 });

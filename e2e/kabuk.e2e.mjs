@@ -1,29 +1,16 @@
 // The app shell in the browser: the intro of a first visit, the web tab bar,
 // deep routes with their parameters, and the theme following the system.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA, VITRIN } from './tarayici.mjs';
 
-const DIST = new URL('../dist/', import.meta.url).pathname;
-const VITRIN = new URL('../dist-vitrin/', import.meta.url).pathname;
 const PENCERE = { width: 412, height: 860 };
 const KOYU = { paper: 'rgb(39, 29, 77)', ink: 'rgb(252, 250, 255)', inkSoft: 'rgb(205, 195, 238)' };
 const ACIK = { paper: 'rgb(255, 250, 244)', ink: 'rgb(42, 27, 77)', inkSoft: 'rgb(102, 90, 132)' };
 const SEKMELER = ['Yol', 'Lig', 'Düello', 'Takip', 'Profil'];
 
-let sunucu;
-let tarayici;
-
-before(async () => {
-  sunucu = await statikSunucu(DIST);
-  tarayici = await tarayiciAc();
-});
-
-after(async () => {
-  await tarayici?.close();
-  await sunucu?.kapat();
-});
+const o = ortam(UYGULAMA);
 
 /** The tab bar as the page draws it: labels, their size and colour, icons shown, the bar's colours. */
 function sekmeCubugu(sayfa) {
@@ -51,9 +38,9 @@ async function giristenGec(sayfa, { dokun = true } = {}) {
 }
 
 test('a first visit plays the intro, then the tab bar with exactly five labels and the path tab', async () => {
-  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await sayfa.goto(sunucu.adres);
+  await sayfa.goto(o.sunucu.adres);
   const perde = sayfa.getByLabel('Girişi geç');
   await perde.waitFor({ timeout: 20_000 });
   // the web has no native video player: the drawn scene, the capybara over a row of bubbles
@@ -90,7 +77,7 @@ test('a first visit plays the intro, then the tab bar with exactly five labels a
 });
 
 test('deep routes open their screens with their parameters', async () => {
-  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
   for (const [yol, ad, deger] of [
     ['/deneme/42', 'DenemeDetay', '42'],
@@ -99,7 +86,7 @@ test('deep routes open their screens with their parameters', async () => {
     ['/ozel-lig', 'OzelLig', null],
     ['/giris?code=k0d', 'Giris', 'k0d'],
   ]) {
-    await sayfa.goto(`${sunucu.adres}${yol}`);
+    await sayfa.goto(`${o.sunucu.adres}${yol}`);
     await giristenGec(sayfa);
     const ekran = sayfa.getByTestId('yer-tutucu');
     await ekran.getByText(ad, { exact: true }).waitFor();
@@ -117,7 +104,7 @@ test('with "otomatik" the shell follows the emulated system scheme without a rel
   // The appearance is set through the settings showcase. It must be the same
   // origin as the app, because the database lives in the origin's private
   // storage: the showcase is served first, then the app on the same port.
-  const baglam = await tarayici.newContext({ viewport: PENCERE, colorScheme: 'light' });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE, colorScheme: 'light' });
   const vitrin = await statikSunucu(VITRIN);
   const port = Number(new URL(vitrin.adres).port);
   const ayar = await sayfaAc(baglam);
@@ -131,7 +118,7 @@ test('with "otomatik" the shell follows the emulated system scheme without a rel
   await ayar.sayfa.close();
   await vitrin.kapat();
 
-  const uygulama = await statikSunucu(DIST, port);
+  const uygulama = await statikSunucu(UYGULAMA, port);
   try {
     const { sayfa, hatalar } = await sayfaAc(baglam);
     await sayfa.goto(uygulama.adres);

@@ -1,24 +1,11 @@
 // The UI kit in headless Chromium, on the showcase export (dist-vitrin):
 // motion under a reduce-motion setting switched while the page runs, and
 // screenshots of the kit in the light and the dark appearance.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { ekranGoruntusu, ortam, sayfaAc, VITRIN } from './tarayici.mjs';
 
-const DIST = new URL('../dist-vitrin/', import.meta.url).pathname;
-let sunucu;
-let tarayici;
-
-before(async () => {
-  sunucu = await statikSunucu(DIST);
-  tarayici = await tarayiciAc();
-});
-
-after(async () => {
-  await tarayici?.close();
-  await sunucu?.kapat();
-});
+const o = ortam(VITRIN);
 
 // Reads the animated values of the motion page in one go.
 function olc(sayfa) {
@@ -48,9 +35,9 @@ async function ornekle(sayfa, ms, adim = 40) {
 const yakin = (a, b, tol = 0.01) => Math.abs(a - b) <= tol;
 
 test('reduce motion switched at run time stops the pulse and jumps the bars, while the digits still roll', async () => {
-  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
+  const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 860 } });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await sayfa.goto(`${sunucu.adres}/kit-hareket`);
+  await sayfa.goto(`${o.sunucu.adres}/kit-hareket`);
   await sayfa.getByText('az hareket: kapalı').waitFor({ timeout: 20_000 });
 
   // with motion: the ring's arc, the bars and the pulse all move through in-between values
@@ -107,9 +94,9 @@ for (const [gorunum, colorScheme, paper, form, ustu] of [
   ['koyu', 'dark', 'rgb(39, 29, 77)', '#B49CFF', 'rgb(39, 29, 77)'],
 ]) {
   test(`the kit in the ${colorScheme} appearance`, async () => {
-    const baglam = await tarayici.newContext({ viewport: { width: 412, height: 1480 }, colorScheme });
+    const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 1480 }, colorScheme });
     const { sayfa, hatalar } = await sayfaAc(baglam);
-    await sayfa.goto(`${sunucu.adres}/kit`);
+    await sayfa.goto(`${o.sunucu.adres}/kit`);
     await sayfa.getByText('Arayüz takımı').waitFor({ timeout: 20_000 });
     // entering blocks and bars come to rest
     await sayfa.waitForTimeout(2500);

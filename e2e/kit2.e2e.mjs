@@ -2,29 +2,16 @@
 // (dist-vitrin): the web's own confirmation dialog, the bottom sheet sliding
 // up and closing from its backdrop, the milestone overlay with its confetti,
 // and screenshots of the controls in both appearances.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { ekranGoruntusu, ortam, sayfaAc, VITRIN } from './tarayici.mjs';
 
-const DIST = new URL('../dist-vitrin/', import.meta.url).pathname;
-let sunucu;
-let tarayici;
-
-before(async () => {
-  sunucu = await statikSunucu(DIST);
-  tarayici = await tarayiciAc();
-});
-
-after(async () => {
-  await tarayici?.close();
-  await sunucu?.kapat();
-});
+const o = ortam(VITRIN);
 
 async function ac(yol, secenekler = {}) {
-  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, colorScheme: 'light', ...secenekler });
+  const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 860 }, colorScheme: 'light', ...secenekler });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await sayfa.goto(`${sunucu.adres}${yol}`);
+  await sayfa.goto(`${o.sunucu.adres}${yol}`);
   return { baglam, sayfa, hatalar };
 }
 

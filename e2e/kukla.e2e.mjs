@@ -2,24 +2,11 @@
 // puppet in its six states, mirrored and without the pencil, the faces and the
 // capybara-says row in both appearances; the right-answer hop caught at its top
 // with the page's clock under test control; the still pictures.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { ekranGoruntusu, ortam, sayfaAc, VITRIN } from './tarayici.mjs';
 
-const DIST = new URL('../dist-vitrin/', import.meta.url).pathname;
-let sunucu;
-let tarayici;
-
-before(async () => {
-  sunucu = await statikSunucu(DIST);
-  tarayici = await tarayiciAc();
-});
-
-after(async () => {
-  await tarayici?.close();
-  await sunucu?.kapat();
-});
+const o = ortam(VITRIN);
 
 /** Every picture on the page has loaded. */
 async function resimlerYuklendi(sayfa) {
@@ -33,9 +20,9 @@ for (const [gorunum, colorScheme] of [
   ['koyu', 'dark'],
 ]) {
   test(`the puppet in all six states, mirrored, without the pencil, and the faces (${colorScheme})`, async () => {
-    const baglam = await tarayici.newContext({ viewport: { width: 412, height: 1180 }, colorScheme });
+    const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 1180 }, colorScheme });
     const { sayfa, hatalar } = await sayfaAc(baglam);
-    await sayfa.goto(`${sunucu.adres}/kukla`);
+    await sayfa.goto(`${o.sunucu.adres}/kukla`);
     await sayfa.getByText('Kapibara', { exact: true }).waitFor({ timeout: 20_000 });
     await resimlerYuklendi(sayfa);
     // the hops and the celebration end in the rest pose
@@ -64,11 +51,11 @@ for (const [gorunum, colorScheme] of [
 }
 
 test('a right answer lifts the puppet to the top of its hop at 280 ms', async () => {
-  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 640 }, colorScheme: 'light' });
+  const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 640 }, colorScheme: 'light' });
   const { sayfa, hatalar } = await sayfaAc(baglam);
   // the page's timers and display frames follow this clock, so the moment is exact
   await sayfa.clock.install();
-  await sayfa.goto(`${sunucu.adres}/kukla-zipla`);
+  await sayfa.goto(`${o.sunucu.adres}/kukla-zipla`);
   await sayfa.getByText('Zıpla (0)').waitFor({ timeout: 20_000 });
   await sayfa.clock.runFor(2000); // the hop on first show is over
 
@@ -97,9 +84,9 @@ test('a right answer lifts the puppet to the top of its hop at 280 ms', async ()
 });
 
 test('the pose and season pictures load as square pictures', async () => {
-  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 1000 }, colorScheme: 'light' });
+  const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 1000 }, colorScheme: 'light' });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await sayfa.goto(`${sunucu.adres}/kukla-resimler`);
+  await sayfa.goto(`${o.sunucu.adres}/kukla-resimler`);
   await sayfa.getByText('Haziran').waitFor({ timeout: 20_000 });
   await resimlerYuklendi(sayfa);
   await sayfa.waitForTimeout(500);

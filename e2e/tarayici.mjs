@@ -1,7 +1,9 @@
 // Debian's chromium driven by playwright-core; never a downloaded browser.
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { statikSunucu } from './sunucu.mjs';
 
 export const EKRAN_KLASORU = new URL('./ekran/', import.meta.url).pathname;
 
@@ -39,4 +41,25 @@ export async function sayfaAc(baglam) {
 export async function ekranGoruntusu(sayfa, ad) {
   mkdirSync(EKRAN_KLASORU, { recursive: true });
   await sayfa.screenshot({ path: `${EKRAN_KLASORU}${ad}.png` });
+}
+
+export const UYGULAMA = process.env.MORVIL_DIST ?? new URL('../dist/', import.meta.url).pathname;
+export const VITRIN = new URL('../dist-vitrin/', import.meta.url).pathname;
+
+/**
+ * For one test file: serves an export folder and opens the browser before its
+ * tests, and closes both after them. Read `sunucu` and `tarayici` inside tests.
+ */
+export function ortam(klasor) {
+  const o = { sunucu: null, tarayici: null };
+  before(async () => {
+    o.sunucu = await statikSunucu(klasor);
+    o.tarayici = await tarayiciAc();
+  });
+  after(async () => {
+    // the Browser object itself, or node never exits
+    await o.tarayici?.close();
+    await o.sunucu?.kapat();
+  });
+  return o;
 }
