@@ -1,0 +1,3905 @@
+// Further micro questions of Turkish: the learning path's short single-skill
+// questions for every catalog topic of "tyt-turkce", after the fixed records
+// of data/mikro-turkce.ts. They bring "Cümlede Anlam" and "Paragraf" to a full
+// unit and open the nine grammar and spelling topics.
+//
+// Ids, the stored option order and `dogru` are keys outside the bank (answer
+// logs, review cards, league judging), so a shipped record is never rewritten:
+// a better question gets a new variant number, and a new skill a new slug.
+//
+// A draft names its right option, its three wrong options each with the note
+// shown after it is picked, and the stored index of the right option (`yer`).
+// The options are shuffled on screen, so the text never points at a position.
+import type { Soru } from '../tip';
+
+type Konu =
+  | 'Cümlede Anlam'
+  | 'Paragraf'
+  | 'Ses Bilgisi'
+  | 'Yazım Kuralları'
+  | 'Noktalama'
+  | 'Sözcük Yapısı'
+  | 'Sözcük Türleri'
+  | 'Fiiller ve Fiilimsi'
+  | 'Cümlenin Ögeleri'
+  | 'Cümle Türleri'
+  | 'Anlatım Bozukluğu';
+
+/** A wrong option and the typical mistake behind it (null when none explains it). */
+type Yanlis = readonly [sik: string, not: string | null];
+
+interface Taslak {
+  id: string;
+  zorluk: 1 | 2 | 3;
+  metin: string;
+  dogru: string;
+  /** the wrong options in stored order, the right one left out */
+  yanlis: readonly [Yanlis, Yanlis, Yanlis];
+  /** stored index of the right option */
+  yer: 0 | 1 | 2 | 3;
+  /** the worked solution, one step per entry; numbered when the record is built */
+  adimlar: readonly string[];
+}
+
+function kayit(konu: Konu, t: Taslak): Soru {
+  const siklar = t.yanlis.map(([sik]) => sik);
+  const celdirici: (string | null)[] = t.yanlis.map(([, not]) => not);
+  siklar.splice(t.yer, 0, t.dogru);
+  celdirici.splice(t.yer, 0, null);
+  return Object.freeze({
+    id: t.id,
+    ders: 'tyt-turkce',
+    konu,
+    zorluk: t.zorluk,
+    metin: t.metin,
+    siklar,
+    dogru: t.yer,
+    aciklama: t.adimlar.map((a, i) => `${i + 1}. ${a}`).join('\n'),
+    mikro: true,
+    celdirici,
+  });
+}
+
+// --- Cümlede Anlam -------------------------------------------------------------
+const CUMLEDE_ANLAM: readonly Taslak[] = [
+  {
+    id: 'mik-tur-tanim-cumlesi-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisi bir tanım cümlesidir?',
+    dogru: 'Sıfat, isimleri niteleyen ya da belirten sözcüktür.',
+    yanlis: [
+      ['Sıfatları yerinde kullanmak anlatımı güçlendirir.', 'Sıfatların yararını söyler, ne olduğunu değil.'],
+      ['Bu metinde gereğinden çok sıfat kullanılmış.', 'Metin hakkında bir değerlendirmedir.'],
+      ['Sıfatlar konusunu yarın işleyeceğiz.', 'Bir bilgi verir; kavramı açıklamaz.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Tanım cümlesi bir kavramın ne olduğunu, onu başka kavramlardan ayıran özellikleriyle söyler.',
+      '"Sıfat, isimleri niteleyen ya da belirten sözcüktür." cümlesi "Sıfat nedir?" sorusunu cevaplar.',
+      'Öteki cümleler sıfatlarla ilgili bir yargı ya da bilgi bildirir ama sıfatı tanımlamaz.',
+    ],
+  },
+  {
+    id: 'mik-tur-tanim-cumlesi-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir kavramın tanımı yapılmıştır?',
+    dogru: 'Deneme, yazarın görüşlerini kanıtlamadan anlattığı türdür.',
+    yanlis: [
+      ['Denemeler okura farklı bakış açıları kazandırır.', 'Denemenin bir yararını söyler.'],
+      ['Deneme yazmak, öykü yazmaktan daha zordur.', 'Bir karşılaştırma yargısıdır, tanım değil.'],
+      ['Edebiyatımızda pek çok güzel deneme yazılmıştır.', 'Türün örneklerinden söz eder.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Tanım, bir kavramın ne olduğunu temel özellikleriyle açıklar ve "Bu nedir?" sorusunu cevaplar.',
+      'Yalnızca "Deneme, yazarın görüşlerini ... anlattığı türdür." cümlesi "Deneme nedir?" sorusunu cevaplar.',
+      'Öteki cümleler denemenin yararını, zorluğunu ya da örneklerini anlatır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ortuk-anlam-01',
+    zorluk: 2,
+    metin: '"Bu yıl kardeşim de üniversiteyi kazandı." cümlesinden aşağıdakilerden hangisi çıkarılabilir?',
+    dogru: 'Üniversiteyi kazanan başka biri de vardır.',
+    yanlis: [
+      ['Konuşanın kardeşi sınava ilk kez girmiştir.', 'Kaçıncı kez sınava girdiği söylenmiyor.'],
+      ['Konuşanın kardeşi geçen yıl sınavı kazanamamıştır.', '"De" geçmiş yılları değil başka kişileri sezdirir.'],
+      ['Üniversiteyi kazanmak çok zordur.', 'Bu genel bir yargıdır; cümlede yoktur.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"De" bağlacı, bağlı olduğu sözcüğün yanında başkalarının da aynı durumda olduğunu sezdirir.',
+      '"Kardeşim de kazandı" diyen kişi, üniversiteyi kazanan başka birinin (belki kendisinin) olduğunu anlatır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ortuk-anlam-02',
+    zorluk: 2,
+    metin: '"Artık akşamları kitap okuyor." cümlesinden aşağıdakilerden hangisi anlaşılmaktadır?',
+    dogru: 'Önceden akşamları kitap okumadığı',
+    yanlis: [
+      ['Kitap okumayı hiç sevmediği', 'Cümle şimdi okuduğunu söylüyor.'],
+      ['Sabahları da kitap okuduğu', 'Sabahlardan hiç söz edilmiyor.'],
+      ['Akşamları başka bir işi olmadığı', 'Boş vaktiyle ilgili bilgi verilmiyor.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"Artık" sözcüğü bir durumun değiştiğini, yeni durumun eskisinden farklı olduğunu sezdirir.',
+      'Şimdi akşamları kitap okuduğu söylendiğine göre önceden akşamları kitap okumadığı anlaşılır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ortuk-anlam-03',
+    zorluk: 2,
+    metin: '"Bu soruyu çocuklar bile çözebilir." cümlesiyle asıl vurgulanan aşağıdakilerden hangisidir?',
+    dogru: 'Sorunun çok kolay olduğu',
+    yanlis: [
+      ['Çocukların çok zeki olduğu', '"Bile" çocukları değil sorunun kolaylığını öne çıkarır.'],
+      ['Sorunun çocuklar için yazıldığı', 'Sorunun kimin için yazıldığı söylenmiyor.'],
+      ['Yetişkinlerin soruyu çözemediği', 'Yetişkinlerden söz edilmiyor.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Bile" beklenmeyen bir durumu vurgular: en az deneyimli olanlar bile soruyu çözebilecektir.',
+      'Böylece asıl söylenen, sorunun çok kolay olduğudur.',
+    ],
+  },
+  {
+    id: 'mik-tur-ortuk-anlam-04',
+    zorluk: 2,
+    metin: '"Bu kez derse zamanında geldi." cümlesinden aşağıdakilerden hangisi çıkarılabilir?',
+    dogru: 'Daha önce derse geç kaldığı olmuştur.',
+    yanlis: [
+      ['Derste çok başarılı olmuştur.', 'Başarıyla ilgili bir şey söylenmiyor.'],
+      ['Derse hiç gelmemiştir.', 'Cümle derse geldiğini açıkça söylüyor.'],
+      ['Dersi hiç sevmemektedir.', 'Dersi sevip sevmediği anlaşılmıyor.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Bu kez" sözü, anlatılan durumun önceki durumlardan farklı olduğunu sezdirir.',
+      'Bu kez zamanında geldiği vurgulandığına göre daha önce derse geç kaldığı zamanlar olmuştur.',
+    ],
+  },
+  {
+    id: 'mik-tur-olasilik-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde olasılık anlamı vardır?',
+    dogru: 'Akşama doğru yağmur yağabilir.',
+    yanlis: [
+      ['Yağmur yağdığı için maç ertelendi.', 'Bu cümlede neden-sonuç ilişkisi var.'],
+      ['Yağmur dinince dışarı çıktık.', '"-ınca" burada zaman bildirir.'],
+      ['Dün bütün gün yağmur yağdı.', 'Gerçekleşmiş bir olayı kesin olarak bildirir.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Olasılık anlamı, bir yargının gerçekleşip gerçekleşmeyeceğinin kesin olmadığını anlatır; "-abilir" eki bu anlamı sık katar.',
+      '"Yağmur yağabilir" cümlesinde yağmur yalnızca bir ihtimaldir; öteki cümleler kesin yargılar bildirir.',
+    ],
+  },
+  {
+    id: 'mik-tur-olasilik-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde "-dır, -dir" eki tahmin anlamı katmıştır?',
+    dogru: 'Kardeşim şimdi okuldan çıkmıştır.',
+    yanlis: [
+      ['Türkiye\'nin başkenti Ankara\'dır.', 'Burada ek bir bilgiyi kesin olarak bildirir.'],
+      ['Toplantıya katılmak zorunludur.', 'Burada ek kesin bir kuralı bildirir.'],
+      ['Bu kitap, yazarın ilk romanıdır.', 'Burada ek bir bilgiyi kesin olarak bildirir.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"-dır" eki çoğu zaman kesinlik bildirir, ama bazı cümlelerde konuşanın tahminini anlatır.',
+      '"Kardeşim şimdi okuldan çıkmıştır." diyen kişi bunu görmemiştir; saate bakarak tahmin eder.',
+      'Öteki cümlelerde ek bir bilgiyi ya da kuralı kesin olarak bildirir.',
+    ],
+  },
+  {
+    id: 'mik-tur-duygu-anlam-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde pişmanlık anlamı vardır?',
+    dogru: 'Keşke o sözleri hiç söylemeseydim.',
+    yanlis: [
+      ['Yarın erkenden yola çıkacağız.', 'Bir plan bildirir; geçmişe dönük üzüntü yok.'],
+      ['Bu şehre ilk kez geliyorum.', 'Yalnızca bir bilgi verir.'],
+      ['Sınav sonuçları beni çok sevindirdi.', 'Sevinç bildirir, pişmanlık değil.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Pişmanlık, geçmişte yapılan ya da yapılmayan bir şey için duyulan üzüntüdür; "keşke ... -saydım" kalıbı sık kullanılır.',
+      'Konuşan o sözleri söylediği için üzülüyor; öteki cümlelerde böyle bir duygu yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-duygu-anlam-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde yakınma (şikâyet) anlamı vardır?',
+    dogru: 'Bu gürültüden artık bıktım.',
+    yanlis: [
+      ['Yarın hava güneşli olacakmış.', 'Duyulan bir bilgiyi aktarır.'],
+      ['Kitabı iki günde bitirdim.', 'Bir bilgi bildirir; şikâyet yok.'],
+      ['Bu akşam bize gelir misin?', 'Bir soru ve davettir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Yakınma, bir durumdan duyulan rahatsızlığın dile getirilmesidir.',
+      '"Bu gürültüden artık bıktım." cümlesinde konuşan gürültüden şikâyet ediyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-duygu-anlam-03',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde özlem duygusu dile getirilmiştir?',
+    dogru: 'Çocukluğumun geçtiği o sokakları çok arıyorum.',
+    yanlis: [
+      ['Bu sokakta yeni bir market açıldı.', 'Bir bilgi verir, duygu bildirmez.'],
+      ['Sokağın sonundaki ev satılmış.', 'Duyulan bir bilgiyi aktarır.'],
+      ['Sokakları temizlemek belediyenin işidir.', 'Bir görüş bildirir; özlem yok.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Özlem, uzakta ya da geçmişte kalan birini veya bir şeyi yeniden görme isteğidir.',
+      '"O sokakları çok arıyorum" sözünde "aramak" "özlemek" anlamındadır; konuşan geçmişini özlüyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-dolayli-anlatim-01',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde başkasına ait bir söz dolaylı olarak aktarılmıştır?',
+    dogru: 'Annem, akşam erken gelmemi söyledi.',
+    yanlis: [
+      ['Annem, "Akşam erken gel." dedi.', 'Söz tırnak içinde olduğu gibi aktarılmış: doğrudan.'],
+      ['Akşam erken gelmeyi düşünüyorum.', 'Konuşanın kendi düşüncesidir; aktarma yok.'],
+      ['Akşam erken gelmek zorundayım.', 'Bir zorunluluk bildirir; söz aktarılmıyor.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Dolaylı anlatımda başkasının sözü tırnak içinde değil, aktaranın kendi cümlesine yerleştirilerek verilir.',
+      'Annenin "Akşam erken gel." sözü "erken gelmemi söyledi" biçiminde aktaranın cümlesine katılmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-dolayli-anlatim-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde başkasına ait bir söz doğrudan aktarılmıştır?',
+    dogru: 'Öğretmen, "Yarın sınav var." dedi.',
+    yanlis: [
+      ['Öğretmen, yarın sınav olduğunu söyledi.', 'Söz aktaranın cümlesine katılmış: dolaylı.'],
+      ['Öğretmen, sınavın yarın yapılacağını duyurdu.', 'Bu da dolaylı bir aktarmadır.'],
+      ['Yarın sınav olduğunu unutmuşum.', 'Başkasının sözü aktarılmıyor.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Doğrudan anlatımda söz, söyleyenin ağzından çıktığı gibi tırnak içinde verilir.',
+      'Öğretmenin sözü "Yarın sınav var." biçiminde hiç değiştirilmeden aktarılmıştır.',
+    ],
+  },
+];
+
+// --- Paragraf -------------------------------------------------------------------
+// A micro paragraph question carries its two- or three-sentence passage in the
+// question line itself.
+const PARAGRAF: readonly Taslak[] = [
+  {
+    id: 'mik-tur-yardimci-dusunce-01',
+    zorluk: 1,
+    metin:
+      'Çay, Türkiye\'de en çok içilen içeceklerden biridir. Bol yağış alan Doğu Karadeniz, çay tarımına çok elverişlidir. Bu yüzden çay bahçeleri en çok Rize ve çevresinde görülür. Bu parçada aşağıdakilerden hangisine değinilmemiştir?',
+    dogru: 'Çayın sağlığa etkilerine',
+    yanlis: [
+      ['Çayın yetiştiği yere', 'Rize ve çevresi parçada açıkça anılıyor.'],
+      ['Çayın çok tüketildiğine', 'İlk cümle bunu söylüyor.'],
+      ['İklimin çay tarımına etkisine', 'Bol yağışın çay tarımına elverişli olduğu söyleniyor.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Parçada çayın çok içildiği, yağışlı Doğu Karadeniz\'in çay tarımına uygun olduğu ve çayın en çok Rize çevresinde yetiştiği anlatılıyor.',
+      'Çayın sağlığa etkilerinden ise hiç söz edilmiyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-yardimci-dusunce-02',
+    zorluk: 1,
+    metin:
+      'Kutup ayıları Kuzey Kutbu\'nun buzlarla kaplı bölgelerinde yaşar. Kalın kürkleri ve deri altındaki yağ tabakası onları soğuktan korur. Başlıca besinleri foklardır. Bu parçada kutup ayılarıyla ilgili aşağıdakilerden hangisine değinilmemiştir?',
+    dogru: 'Yavrularını nasıl büyüttüklerine',
+    yanlis: [
+      ['Yaşadıkları yere', 'İlk cümle yaşadıkları yeri söylüyor.'],
+      ['Soğuktan nasıl korunduklarına', 'Kürk ve yağ tabakasından söz ediliyor.'],
+      ['Neyle beslendiklerine', 'Başlıca besinlerinin fok olduğu söyleniyor.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Parça kutup ayılarının yaşadığı yeri, soğuktan korunma yollarını ve besinlerini anlatıyor.',
+      'Yavrularını nasıl büyüttüklerine ise hiç değinilmiyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-yardimci-dusunce-03',
+    zorluk: 2,
+    metin:
+      'Eski İstanbul evleri çoğunlukla ahşaptan yapılırdı. Hafif oldukları için depremlerde taş yapılardan daha az zarar görürlerdi; ne var ki sık çıkan yangınlar bütün bir mahalleyi bir gecede yok edebiliyordu. Bu parçaya göre ahşap evlerle ilgili aşağıdakilerden hangisi söylenemez?',
+    dogru: 'Taş evlerden daha ucuza yapıldıkları',
+    yanlis: [
+      ['Depremlere karşı dayanıklı oldukları', 'Depremlerde az zarar gördükleri söyleniyor.'],
+      ['Yangınlara karşı dayanıksız oldukları', 'Yangınların mahalleleri yok ettiği söyleniyor.'],
+      ['Hafif yapılar oldukları', 'Parça bunu açıkça söylüyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Parçada ahşap evlerin hafif olduğu, depremlerde az zarar gördüğü ve yangınlarla kolayca yok olduğu anlatılıyor.',
+      'Bu evlerin yapım maliyetinden, taş evlerden ucuz olup olmadığından hiç söz edilmiyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-anlatim-bicimi-01',
+    zorluk: 1,
+    metin:
+      'Güneş, tepelerin ardından yavaş yavaş yükseliyordu. Gökyüzü turuncuya, deniz gümüş rengine bürünmüştü. Kıyıdaki kayıklar suyun üstünde hafifçe sallanıyordu. Bu parçada ağır basan anlatım biçimi aşağıdakilerden hangisidir?',
+    dogru: 'Betimleme',
+    yanlis: [
+      ['Öyküleme', 'Birbirini izleyen olaylar yok; bir görüntü çiziliyor.'],
+      ['Tartışma', 'Savunulan ya da çürütülen bir görüş yok.'],
+      ['Açıklama', 'Bilgi vermek değil, bir manzarayı göstermek amaçlanıyor.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Betimleme, bir yeri ya da varlığı okurun gözünde canlanacak biçimde renkleri ve ayrıntılarıyla anlatmaktır.',
+      'Parçada gün doğumundaki manzara gökyüzünün, denizin ve kayıkların görünüşüyle çiziliyor.',
+      'Olaylar zinciri, görüş tartışması ya da bilgi aktarımı olmadığından ağır basan biçim betimlemedir.',
+    ],
+  },
+  {
+    id: 'mik-tur-anlatim-bicimi-02',
+    zorluk: 1,
+    metin:
+      'Sabah erkenden kalktı, hazırlanıp evden çıktı. Durağa vardığında otobüs çoktan gitmişti. Bir süre bekledi, sonra yürümeye karar verdi. Bu parçada ağır basan anlatım biçimi aşağıdakilerden hangisidir?',
+    dogru: 'Öyküleme',
+    yanlis: [
+      ['Betimleme', 'Görünüş ayrıntıları değil, olaylar sıralanıyor.'],
+      ['Tartışma', 'Parçada bir görüş savunulmuyor.'],
+      ['Açıklama', 'Bir konuda bilgi verilmiyor; olay anlatılıyor.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Öyküleme, olayları belli bir kişi ve zaman çevresinde oluş sırasıyla anlatmaktır.',
+      'Parçada kalkmak, evden çıkmak, durağa varmak, beklemek ve yürümeye karar vermek art arda sıralanıyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-anlatim-bicimi-03',
+    zorluk: 2,
+    metin:
+      'Bazıları teknolojinin insanları yalnızlaştırdığını ileri sürer. Oysa aynı teknoloji, uzaktaki yakınlarımızla her gün konuşmamızı sağlıyor. Öyleyse sorun araçta değil, onu nasıl kullandığımızdadır. Bu parçada ağır basan anlatım biçimi aşağıdakilerden hangisidir?',
+    dogru: 'Tartışma',
+    yanlis: [
+      ['Açıklama', 'Parça bilgi vermekle kalmıyor, bir görüşü çürütüyor.'],
+      ['Betimleme', 'Bir varlığın görünüşü anlatılmıyor.'],
+      ['Öyküleme', 'Parçada zamana yayılan olaylar yok.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Tartışmada yazar karşı bir görüşü ele alır, onu çürütmeye çalışır ve kendi görüşünü savunur.',
+      'Parça "bazılarının" görüşünü aktarıyor, "oysa" ile karşı çıkıyor ve "öyleyse" ile kendi yargısına varıyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-gelistirme-yolu-01',
+    zorluk: 1,
+    metin:
+      'Dil, canlı bir varlık gibidir. O da doğar, büyür, değişir ve zamanla yaşlanır. Bu parçada düşünceyi geliştirmek için aşağıdakilerden hangisine başvurulmuştur?',
+    dogru: 'Benzetme',
+    yanlis: [
+      ['Tanık gösterme', 'Parçada kimsenin sözüne başvurulmuyor.'],
+      ['Sayısal verilerden yararlanma', 'Parçada hiçbir sayı ya da oran yok.'],
+      ['Örneklendirme', 'Somut bir örnek verilmiyor; dil bir canlıya benzetiliyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Benzetmede bir kavram, ortak yönleri bulunan başka bir varlığa benzetilerek açıklanır; "gibi" sözcüğü ipucu verir.',
+      'Parçada dil, doğan, büyüyen ve yaşlanan bir canlıya benzetiliyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-gelistirme-yolu-02',
+    zorluk: 2,
+    metin:
+      'Barış yalnızca bir ülkenin içinde değil, bütün dünyada korunması gereken bir değerdir. Atatürk de bu düşünceyi şu sözle dile getirmiştir: "Yurtta sulh, cihanda sulh." Bu parçada düşünceyi geliştirmek için aşağıdakilerden hangisine başvurulmuştur?',
+    dogru: 'Tanık gösterme',
+    yanlis: [
+      ['Sayısal verilerden yararlanma', 'Parçada sayı ya da oran kullanılmıyor.'],
+      ['Örneklendirme', 'Somut bir örnek değil, birinin sözü aktarılıyor.'],
+      ['Benzetme', 'Barış başka bir şeye benzetilmiyor.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Tanık göstermede yazar, düşüncesini güçlendirmek için tanınmış birinin ya da bir uzmanın sözüne başvurur.',
+      'Parçada barışın her yerde korunması gerektiği düşüncesi Atatürk\'ün "Yurtta sulh, cihanda sulh." sözüyle desteklenmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-gelistirme-yolu-03',
+    zorluk: 2,
+    metin:
+      'Kasabamızda geçen yıl gençlerle bir anket yapıldı. Ankete göre gençlerin yüzde altmışı boş zamanını ekran başında geçiriyor, düzenli spor yapanlar ise yalnızca yüzde on. Bu parçada düşünceyi geliştirmek için aşağıdakilerden hangisine başvurulmuştur?',
+    dogru: 'Sayısal verilerden yararlanma',
+    yanlis: [
+      ['Tanık gösterme', 'Bir kişinin sözü değil, anket sonucu veriliyor.'],
+      ['Benzetme', 'Hiçbir şey başka bir şeye benzetilmiyor.'],
+      ['Tanımlama', 'Bir kavramın ne olduğu açıklanmıyor.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Sayısal verilerden yararlanmada yazar düşüncesini oran, istatistik ya da ölçümlerle destekler.',
+      'Parçada anketten elde edilen "yüzde altmış" ve "yüzde on" oranları kullanılmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-sonuc-cumlesi-01',
+    zorluk: 1,
+    metin:
+      'Düzenli uyuyan öğrenciler derste daha dikkatli olur. Dinlenmiş bir beyin, öğrendiklerini de daha kolay hatırlar. Bu parçanın sonuna aşağıdakilerden hangisi getirilebilir?',
+    dogru: 'Bu yüzden iyi bir uyku, başarının önemli bir parçasıdır.',
+    yanlis: [
+      ['Oysa bazı öğrenciler sabahları kahvaltı yapmaz.', 'Kahvaltı yeni bir konu açar.'],
+      ['Rüyaların nasıl oluştuğu hâlâ tartışılıyor.', 'Uykuya değinse de parçanın düşüncesini bağlamaz.'],
+      ['Okullarda ders saatleri de çok uzundur.', 'Ders saatleri parçanın konusu dışında kalır.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Parça, düzenli uykunun dikkati ve hatırlamayı güçlendirdiğini anlatıyor.',
+      'Sona getirilecek cümle bu iki düşünceden bir sonuç çıkarmalıdır: iyi uyku başarıya katkı verir.',
+      'Öteki cümleler kahvaltı, rüyalar ya da ders saatleri gibi yeni konular açar.',
+    ],
+  },
+  {
+    id: 'mik-tur-sonuc-cumlesi-02',
+    zorluk: 2,
+    metin:
+      'Bir şehrin kütüphaneleri, parkları ve müzeleri o şehrin kültür düzeyini gösterir. Kalabalık caddeler ve yüksek binalar ise tek başına pek bir şey anlatmaz. Bu parçanın sonuna aşağıdakilerden hangisi getirilmelidir?',
+    dogru: 'Kısacası bir şehri büyük yapan, kültürel olanaklarıdır.',
+    yanlis: [
+      ['Bu yüzden şehirlere daha çok yüksek bina yapılmalıdır.', 'Parçanın düşüncesiyle çelişir.'],
+      ['Üstelik kalabalık caddeler alışverişi kolaylaştırır.', 'Akışı caddelerin yararına kaydırır.'],
+      ['Müzelerin çoğu pazartesi günleri kapalıdır.', 'Bir ayrıntıdır; parçanın yargısını bağlamaz.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Parça, bir şehrin değerini kültür kurumlarının gösterdiğini, binaların ve kalabalığın tek başına bir şey anlatmadığını söylüyor.',
+      'Sona bu iki cümleyi toparlayan bir yargı gelmelidir: şehri büyük yapan kültürel olanaklarıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-cikarim-01',
+    zorluk: 1,
+    metin:
+      'Aslı her gün sabah altıda kalkıp bir saat koşuyor. Koşudan dönünce kahvaltısını yapıp işe gidiyor. Bu parçadan Aslı ile ilgili aşağıdakilerden hangisi çıkarılabilir?',
+    dogru: 'Düzenli olarak spor yaptığı',
+    yanlis: [
+      ['Koşu yarışmalarına katıldığı', 'Yarışmalardan hiç söz edilmiyor.'],
+      ['İşine sık sık geç kaldığı', 'Parçada buna dair bir ipucu yok.'],
+      ['Akşamları erken yattığı', 'Akşamlarıyla ilgili bilgi verilmiyor.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Parçaya göre Aslı her gün aynı saatte kalkıp bir saat koşuyor.',
+      'Her gün tekrarlanan bu koşu onun düzenli spor yaptığını gösterir; öteki yargılar için parçada bilgi yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-cikarim-02',
+    zorluk: 2,
+    metin:
+      'Yazar, romanını bitirince müsveddeleri bir yıl çekmecede bekletirmiş. Ona göre metinden bir süre uzak kalmak, kusurları görmeyi kolaylaştırırmış. Bu parçadan yazarla ilgili aşağıdakilerden hangisi çıkarılabilir?',
+    dogru: 'Yazdıklarını yeniden gözden geçirmeye önem verdiği',
+    yanlis: [
+      ['Romanlarını çok hızlı yazdığı', 'Tersine, metnini bir yıl bekletiyor.'],
+      ['Eleştirmenlerin görüşlerini önemsemediği', 'Eleştirmenlerden hiç söz edilmiyor.'],
+      ['Her yıl yeni bir roman yayımladığı', 'Yayımlama sıklığına dair bilgi yok.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Yazar bitirdiği metni bir yıl bekletiyor ve bunu kusurları daha kolay görmek için yapıyor.',
+      'Kusur aramak için metne yeniden dönmek, yazdıklarını gözden geçirmeye önem verdiğini gösterir.',
+    ],
+  },
+  {
+    id: 'mik-tur-bosluk-doldurma-01',
+    zorluk: 1,
+    metin:
+      'Deniz kenarında büyüyen çocuklar yüzmeyi erken yaşta öğrenir. ---- Bu yüzden deniz, onların hem oyun alanı hem de okulu olur. Bu parçada boş bırakılan yere aşağıdakilerden hangisi getirilmelidir?',
+    dogru: 'Onlar için deniz, günlük yaşamın doğal bir parçasıdır.',
+    yanlis: [
+      ['Dağ köylerinde ise kışlar çok uzun sürer.', 'Konuyu dağ köylerine kaydırır, akış kopar.'],
+      ['Ancak bu çocukların çoğu denizden korkar.', 'Sonraki cümleyle çelişir.'],
+      ['Denizlerin tuzluluğu her yerde aynı değildir.', 'Çocuklarla bağı olmayan bir bilgi ekler.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Boşluktaki cümle, yüzmeyi erken öğrenmekle denizin "oyun alanı ve okul" olması arasında köprü kurmalıdır.',
+      'Denizin bu çocukların günlük yaşamının parçası olduğunu söyleyen cümle, "Bu yüzden" ile gelen sonuca zemin hazırlar.',
+    ],
+  },
+  {
+    id: 'mik-tur-bosluk-doldurma-02',
+    zorluk: 2,
+    metin:
+      'Eskiden mektup yazmak sabır isteyen bir işti. ---- Bugün ise bir ileti, yazıldığı anda dünyanın öbür ucuna ulaşıyor. Bu parçada boş bırakılan yere aşağıdakilerden hangisi getirilmelidir?',
+    dogru: 'Mektubun alıcısına ulaşması günler, hatta haftalar sürerdi.',
+    yanlis: [
+      ['Mektuplar çoğunlukla renkli zarflara konurdu.', 'Zarfların rengi sabırla ilgili değildir.'],
+      ['Bugün de pek çok kişi mektup yazmayı sürdürüyor.', '"Bugün ise" ile kurulacak karşıtlığı bozar.'],
+      ['İletişim araçları yaşamımızı zorlaştırdı.', 'Sonraki cümlenin anlattığı kolaylıkla çelişir.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Parça eskiyle bugünü karşılaştırıyor: eskiden mektup sabır isterdi, bugün ileti anında ulaşıyor.',
+      'Boşluğa sabrın neden gerektiğini açıklayan ve "bugün ise" ile karşıtlık kuran cümle gelmelidir: mektup günlerce yolda kalırdı.',
+    ],
+  },
+];
+
+// --- Ses Bilgisi ---------------------------------------------------------------
+const SES_BILGISI: readonly Taslak[] = [
+  {
+    id: 'mik-tur-buyuk-uyum-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerden hangisi büyük ünlü uyumuna uymaz?',
+    dogru: 'Kitap',
+    yanlis: [
+      ['Bardak', 'a-a: ünlülerin hepsi kalın, uyum var.'],
+      ['Çiçek', 'i-e: ünlülerin hepsi ince, uyum var.'],
+      ['Kuzu', 'u-u: ünlülerin hepsi kalın, uyum var.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Büyük ünlü uyumuna göre bir sözcüğün ünlüleri ya hep kalın (a, ı, o, u) ya hep ince (e, i, ö, ü) olur.',
+      '"Kitap" sözcüğünde ince "i" ile kalın "a" bir arada bulunduğu için uyum bozulur.',
+    ],
+  },
+  {
+    id: 'mik-tur-buyuk-uyum-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerden hangisi büyük ünlü uyumuna uyar?',
+    dogru: 'Yıldız',
+    yanlis: [
+      ['Kalem', 'Kalın "a" ile ince "e" bir arada: uyum bozuk.'],
+      ['Anne', '"a" kalın, "e" ince: uyum bozuk.'],
+      ['Otobüs', '"o" kalın, "ü" ince: uyum bozuk.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Büyük ünlü uyumunda sözcüğün ünlüleri ya hep kalın ya hep ince olur.',
+      '"Yıldız" sözcüğünün iki ünlüsü de kalın "ı"dır; öteki sözcüklerde kalın ve ince ünlüler karışıktır.',
+    ],
+  },
+  {
+    id: 'mik-tur-buyuk-uyum-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerden hangisi, aldığı ek yüzünden büyük ünlü uyumuna uymamaktadır?',
+    dogru: 'Okurken',
+    yanlis: [
+      ['Dağlar', 'Kök de ek de kalın ünlülü: uyum var.'],
+      ['Gözlükçü', 'ö-ü-ü: ünlülerin hepsi ince.'],
+      ['Yolcular', 'o-u-a: ünlülerin hepsi kalın.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Bazı ekler tek biçimlidir ve uyuma girmez: "-ken", "-yor", "-ki", "-leyin" bunlardandır.',
+      '"Okur" sözcüğü kalın ünlülüdür, ama "-ken" eki hep ince ünlüyle kalır; "okurken" bu yüzden uyumu bozar.',
+    ],
+  },
+  {
+    id: 'mik-tur-kucuk-uyum-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerden hangisi küçük ünlü uyumuna uymaz?',
+    dogru: 'Yağmur',
+    yanlis: [
+      ['Kömür', 'Yuvarlak "ö"den sonra dar yuvarlak "ü": kurala uygun.'],
+      ['Pencere', 'Bütün ünlüler düz: kurala uygun.'],
+      ['Oyun', 'Yuvarlak "o"dan sonra dar yuvarlak "u": kurala uygun.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Küçük ünlü uyumuna göre düz ünlüden (a, e, ı, i) sonra düz ünlü gelir; yuvarlak ünlüden (o, ö, u, ü) sonra ya düz-geniş (a, e) ya da dar-yuvarlak (u, ü) ünlü gelir.',
+      '"Yağmur" sözcüğünde düz "a"dan sonra yuvarlak "u" gelmiştir; bu kurala aykırıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kucuk-uyum-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerden hangisi hem büyük hem küçük ünlü uyumuna uyar?',
+    dogru: 'Gözlük',
+    yanlis: [
+      ['Çamur', 'Büyük uyuma uyar; ama "a"dan sonra "u" küçük uyumu bozar.'],
+      ['Kitap', 'Küçük uyuma uyar; ama "i-a" büyük uyumu bozar.'],
+      ['Tavuk', 'Büyük uyuma uyar; ama "a"dan sonra "u" küçük uyumu bozar.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Gözlük" sözcüğünde "ö" ve "ü" ince ünlülerdir; büyük ünlü uyumu sağlanır.',
+      'Yuvarlak "ö"den sonra dar-yuvarlak "ü" geldiği için küçük ünlü uyumu da sağlanır.',
+      '"Çamur" ve "tavuk" küçük, "kitap" ise büyük ünlü uyumunu bozar.',
+    ],
+  },
+  {
+    id: 'mik-tur-unsuz-benzesme-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde ünsüz benzeşmesi (sertleşme) vardır?',
+    dogru: 'Ağaçta',
+    yanlis: [
+      ['Evde', '"v" sert değil; ek "-de" olarak kalır.'],
+      ['Kapıda', 'Ünlüyle biten sözcükte ek değişmez.'],
+      ['Yolda', '"l" sert değil; ek "-da" olarak kalır.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Sert ünsüzlerle (f, s, t, k, ç, ş, h, p) biten sözcüklere c, d, g ile başlayan ekler gelince bu ünsüzler ç, t, k olur.',
+      '"Ağaç" sözcüğü sert "ç" ile bittiği için "-da" eki "-ta" olmuştur: ağaçta.',
+    ],
+  },
+  {
+    id: 'mik-tur-unsuz-benzesme-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde ünsüz benzeşmesi yoktur?',
+    dogru: 'Gözcü',
+    yanlis: [
+      ['Kitapçı', '"p" sert olduğu için "-cı" eki "-çı" olmuş.'],
+      ['Dişçi', '"ş" sert olduğu için "-ci" eki "-çi" olmuş.'],
+      ['Sepette', '"t" sert olduğu için "-de" eki "-te" olmuş.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Benzeşmede sert ünsüzden sonra gelen c, d, g sertleşip ç, t, k olur.',
+      '"Göz" sözcüğü yumuşak "z" ile bittiği için "-cü" eki değişmemiştir; öteki sözcüklerde ek sertleşmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-unsuz-benzesme-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde ünsüz benzeşmesine uğramış bir sözcük vardır?',
+    dogru: 'Yavaşça yürüyüp kapıyı açtı.',
+    yanlis: [
+      ['Bahar gelince çiçekler açar.', 'Sert ünsüzden sonra c, d, g ile başlayan ek yok.'],
+      ['Evin önünde bizi bekliyordu.', 'Bu cümlede sertleşen bir ek yok.'],
+      ['Yeni komşumuza selam verdi.', 'Bu cümlede sertleşen bir ek yok.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Benzeşme, sert ünsüzle biten bir sözcüğe c, d, g ile başlayan bir ek gelince olur.',
+      '"Yavaşça" (yavaş + -ca) ve "açtı" (aç + -dı) sözcüklerinde ekin ilk ünsüzü sertleşmiştir.',
+      'Öteki cümlelerde sert ünsüzden sonra c, d, g ile başlayan bir ek yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-unsuz-yumusama-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde ünsüz yumuşaması vardır?',
+    dogru: 'Kitabı',
+    yanlis: [
+      ['Topu', 'Tek heceli "top" yumuşamaz: topu.'],
+      ['Saçı', 'Tek heceli "saç" yumuşamaz: saçı.'],
+      ['Evi', '"Ev" zaten yumuşak bir ünsüzle biter.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'p, ç, t, k ile biten sözcükler ünlüyle başlayan bir ek alınca bu ünsüzler çoğu zaman b, c, d, ğ olur.',
+      '"Kitap" sözcüğü "-ı" ekini alınca "p" "b"ye dönmüştür: kitabı.',
+      'Tek heceli sözcüklerin çoğunda (top, saç) yumuşama olmaz.',
+    ],
+  },
+  {
+    id: 'mik-tur-unsuz-yumusama-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerin hangisinde, ünlüyle başlayan bir ek almasına karşın ünsüz yumuşaması olmamıştır?',
+    dogru: 'Saati',
+    yanlis: [
+      ['Çocuğu', '"k" yumuşayıp "ğ" olmuş: çocuk - çocuğu.'],
+      ['Ağacı', '"ç" yumuşayıp "c" olmuş: ağaç - ağacı.'],
+      ['Rengi', '"k" yumuşayıp "g" olmuş: renk - rengi.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Yumuşama kuralının istisnaları vardır; özellikle bazı yabancı kökenli sözcükler yumuşamaz.',
+      '"Saat" sözcüğü "-i" ekini aldığı hâlde "t" korunmuştur: saati.',
+      'Öteki sözcüklerde sondaki sert ünsüz yumuşamıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-unsuz-yumusama-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde ünsüz yumuşamasına uğramış bir sözcük vardır?',
+    dogru: 'Dolabın kapağını açık bıraktı.',
+    yanlis: [
+      ['Atını ahırın önüne bağladı.', 'Tek heceli "at" yumuşamaz: atını.'],
+      ['Topu kaleye doğru attı.', 'Tek heceli "top" yumuşamaz: topu.'],
+      ['Saçını kısa kestirdi.', 'Tek heceli "saç" yumuşamaz: saçını.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Yumuşamada p, ç, t, k ile biten bir sözcük ünlüyle başlayan ek alınca bu ünsüz b, c, d, ğ olur.',
+      '"Dolap" sözcüğü "dolabın", "kapak" sözcüğü "kapağını" biçimine girmiştir.',
+      '"At", "top" ve "saç" tek heceli olduğu için yumuşamamıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlu-dusme-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde ünlü düşmesi vardır?',
+    dogru: 'Burnu',
+    yanlis: [
+      ['Kolu', 'Kök "kol" olduğu gibi korunmuş.'],
+      ['Eli', 'Kökte düşen bir ünlü yok.'],
+      ['Başı', 'Kökte düşen bir ünlü yok.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'İkinci hecesinde dar ünlü (ı, i, u, ü) bulunan bazı sözcükler ünlüyle başlayan bir ek alınca bu ünlüyü yitirir.',
+      '"Burun" sözcüğü "-u" ekini alınca ikinci hecedeki "u" düşmüştür: burnu.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlu-dusme-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde ünlü düşmesi yoktur?',
+    dogru: 'Kuzusu',
+    yanlis: [
+      ['Ağzı', 'ağız → ağzı: "ı" düşmüş.'],
+      ['Oğlu', 'oğul → oğlu: "u" düşmüş.'],
+      ['Gönlü', 'gönül → gönlü: "ü" düşmüş.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Ağız, oğul, gönül" gibi sözcükler ünlüyle başlayan ek alınca ikinci hecedeki dar ünlüyü yitirir.',
+      '"Kuzu" sözcüğüne "-su" eki gelmiş, kökteki hiçbir ünlü düşmemiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlu-dusme-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde ünlü düşmesine uğramış bir sözcük vardır?',
+    dogru: 'Sabrı tükenince sesini yükseltti.',
+    yanlis: [
+      ['Kapının önünde uzun süre bekledi.', 'Köklerin ünlüleri korunmuş.'],
+      ['Kardeşine yeni bir çanta aldı.', 'Hiçbir sözcükte ünlü düşmemiş.'],
+      ['Sabahları erkenden koşuya çıkar.', '"Koşuya"daki "y" kaynaştırmadır, düşme değil.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Sabır" sözcüğü ünlüyle başlayan "-ı" ekini alınca ikinci hecedeki "ı" düşmüştür: sabrı.',
+      'Öteki cümlelerde kökünden ünlü düşen bir sözcük yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlu-daralma-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde ünlü daralması vardır?',
+    dogru: 'Bekliyor',
+    yanlis: [
+      ['Geliyor', '"Gel-" ünsüzle biter; daralan bir ünlü yok.'],
+      ['Okuyor', '"Oku-" kökünün "u"su zaten dar.'],
+      ['Koşuyor', '"Koş-" ünsüzle biter; daralan bir ünlü yok.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Geniş ünlüyle (a, e) biten fiiller "-yor" ekini alınca bu ünlü daralır: a → ı, u; e → i, ü.',
+      '"Bekle-" fiilinin sonundaki "e", "-yor" ekiyle "i" olmuştur: bekliyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlu-daralma-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde ünlü daralmasına uğramış bir sözcük yoktur?',
+    dogru: 'Sabah erkenden işe gitti.',
+    yanlis: [
+      ['Çocuklar bahçede top oynuyor.', 'oyna- + -yor: "a" daralıp "u" olmuş.'],
+      ['Annem her gün aynı şeyi diyor.', 'de- + -yor: "e" daralıp "i" olmuş.'],
+      ['Yiyecekleri masaya dizdi.', 'ye- + -ecek: "e" daralıp "i" olmuş.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Daralma, geniş ünlüyle biten fiillerin "-yor" ekiyle ya da "de-, ye-" fiillerinin "y" ile başlayan eklerle birleşmesinde görülür.',
+      '"Oynuyor", "diyor" ve "yiyecek" sözcüklerinde geniş ünlü daralmıştır.',
+      '"Sabah erkenden işe gitti." cümlesinde ise daralan bir ünlü yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-unsuz-dusme-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde ünsüz düşmesi vardır?',
+    dogru: 'Küçülmek',
+    yanlis: [
+      ['Kitapçı', 'Burada ek sertleşmiş: benzeşme.'],
+      ['Ağacı', 'Burada "ç", "c" olmuş: yumuşama.'],
+      ['Bekliyor', 'Burada "e", "i" olmuş: daralma.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Bazı sözcükler yapım eki alınca sonlarındaki ünsüzü yitirir: küçük → küçülmek, büyük → büyümek.',
+      '"Küçük" sözcüğüne "-l-" eki gelince sondaki "k" düşmüştür.',
+    ],
+  },
+  {
+    id: 'mik-tur-unsuz-dusme-02',
+    zorluk: 2,
+    metin: '"Yüksek" sözcüğü ek alıp "yükselmek" olurken bir ses düşmüştür. Aşağıdaki sözcüklerin hangisinde de aynı ses olayı vardır?',
+    dogru: 'Alçalmak',
+    yanlis: [
+      ['Gönlü', 'gönül → gönlü: düşen ses bir ünlüdür.'],
+      ['Kanadı', 'Burada "t", "d" olmuş: yumuşama.'],
+      ['Ağzı', 'ağız → ağzı: düşen ses bir ünlüdür.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Yüksek" sözcüğü "-l-" ekini alınca sondaki "k" düşmüştür; bu bir ünsüz düşmesidir.',
+      '"Alçak" sözcüğü de aynı ekle "alçalmak" olurken "k"yi yitirmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-kaynastirma-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde kaynaştırma ünsüzü kullanılmıştır?',
+    dogru: 'Kapıya',
+    yanlis: [
+      ['Evde', 'Ünsüzle biten köke ünsüzle başlayan ek gelmiş.'],
+      ['Yolcu', 'İki ünlü yan yana gelmediği için gerek yok.'],
+      ['Gözlük', 'Ünlü ile ünlü karşılaşmıyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Ünlüyle biten bir sözcüğe ünlüyle başlayan bir ek gelince iki ünlü arasına y, ş, s, n ünsüzlerinden biri girer.',
+      '"Kapı" ile "-a" eki arasına "y" girmiştir: kapı-y-a.',
+    ],
+  },
+  {
+    id: 'mik-tur-kaynastirma-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerin hangisinde kaynaştırma ünsüzü "n"dir?',
+    dogru: 'Evine',
+    yanlis: [
+      ['İkişer', 'Buradaki kaynaştırma ünsüzü "ş".'],
+      ['Kapısı', 'Buradaki kaynaştırma ünsüzü "s".'],
+      ['Masaya', 'Buradaki kaynaştırma ünsüzü "y".'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Kaynaştırma ünsüzleri y, ş, s ve n\'dir; "n", üçüncü kişi iyelik ekinden sonra gelen hâl ekinin önünde görülür.',
+      '"Evi" sözcüğü ile "-e" yönelme eki arasına "n" girmiştir: ev-i-n-e.',
+    ],
+  },
+  {
+    id: 'mik-tur-ses-olaylari-01',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerin hangisinde hem ünlü düşmesi hem ünsüz yumuşaması vardır?',
+    dogru: 'Kaybı',
+    yanlis: [
+      ['Ağzı', 'Yalnızca ünlü düşmesi var.'],
+      ['Kitabı', 'Yalnızca ünsüz yumuşaması var.'],
+      ['Bekliyor', 'Bu sözcükte ünlü daralması var.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Kayıp" sözcüğü "-ı" ekini alınca ikinci hecedeki "ı" düşer ve sondaki "p" "b"ye döner: kaybı.',
+      '"Ağzı" sözcüğünde yalnızca düşme, "kitabı" sözcüğünde yalnızca yumuşama vardır; "bekliyor" ise daralmaya örnektir.',
+    ],
+  },
+  {
+    id: 'mik-tur-ses-olaylari-02',
+    zorluk: 3,
+    metin: 'Aşağıdaki sözcüklerin hangisinde ünlü düşmesi ile ünsüz benzeşmesi bir arada görülür?',
+    dogru: 'Sabretti',
+    yanlis: [
+      ['Burnunu', 'Yalnızca ünlü düşmesi var.'],
+      ['Kitapçı', 'Yalnızca ünsüz benzeşmesi var.'],
+      ['Ağacı', 'Yalnızca ünsüz yumuşaması var.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Sabır" sözcüğü "etmek" fiiliyle birleşirken ikinci hecedeki "ı" düşer: sabretmek.',
+      '"Et-" fiiline gelen "-di" eki sert "t"den sonra "-ti" olur: sabretti.',
+      'Öteki sözcüklerde bu iki olaydan en çok biri vardır.',
+    ],
+  },
+];
+
+// --- Yazım Kuralları ---------------------------------------------------------
+const YAZIM_KURALLARI: readonly Taslak[] = [
+  {
+    id: 'mik-tur-de-baglaci-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde "de" bağlacının yazımı yanlıştır?',
+    dogru: 'Annemle babamda bu habere çok sevindi.',
+    yanlis: [
+      ['Sen de bizimle gelmelisin.', 'Bağlaç ayrı yazılmış: doğru.'],
+      ['Kitabını evde unutmuş.', 'Buradaki "-de" bulunma ekidir; bitişik yazılır.'],
+      ['Bu kitabı ben de okudum.', 'Bağlaç ayrı yazılmış: doğru.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"De" bağlacı ayrı yazılır; cümleden çıkarıldığında anlam bozulmaz, yalnızca vurgu kaybolur.',
+      '"Annemle babamda" sözünde "da" bağlaçtır ("babam da"); bitişik yazılması yanlıştır.',
+      '"Evde" sözcüğündeki "-de" ise bulunma eki olduğu için bitişik yazılır.',
+    ],
+  },
+  {
+    id: 'mik-tur-de-baglaci-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde "de"nin yazımı doğrudur?',
+    dogru: 'Yarın biz de size geliriz.',
+    yanlis: [
+      ['Bende seninle sinemaya gelmek istiyorum.', 'Bağlaç olan "de" ayrı yazılmalı: ben de.'],
+      ['Kitaplarını masa da bırakmış.', 'Bulunma eki bitişik yazılmalı: masada.'],
+      ['Toplantı da kimse konuşmadı.', 'Bulunma eki bitişik yazılmalı: toplantıda.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Bağlaç olan "de" ayrı, bulunma eki olan "-de" bitişik yazılır.',
+      '"Biz de" sözünde "de" bağlaçtır ve doğru olarak ayrı yazılmıştır.',
+      '"Ben de" bitişik, "masada" ve "toplantıda" ise ayrı yazılarak yanlışlık yapılmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-de-baglaci-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde "de"nin yazımıyla ilgili bir yanlışlık yapılmıştır?',
+    dogru: 'Kardeşimde bu okulda okuyor.',
+    yanlis: [
+      ['Bende senin bir kitabın var.', 'Buradaki "-de" bulunma ekidir: kitap bende.'],
+      ['Evde de okulda da çok çalışır.', 'Ekler bitişik, bağlaçlar ayrı: doğru.'],
+      ['Sen de bu konuda haklısın.', 'Bağlaç doğru olarak ayrı yazılmış.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"De" bağlacı ayrı yazılır; çıkarıldığında cümle yine kurulabilir.',
+      '"Kardeşimde bu okulda okuyor." cümlesinde "de" bağlaçtır; "kardeşim de" biçiminde ayrı yazılmalıdır.',
+      '"Bende senin bir kitabın var." cümlesinde ise "-de" bulunma ekidir ve bitişik yazımı doğrudur.',
+    ],
+  },
+  {
+    id: 'mik-tur-ki-baglaci-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde "ki"nin yazımı yanlıştır?',
+    dogru: 'Bahçede ki çiçekler soldu.',
+    yanlis: [
+      ['Duydum ki yeni bir eve taşınmışsınız.', 'Bağlaç olan "ki" ayrı yazılır: doğru.'],
+      ['Seninki benimkinden daha güzel.', 'Zamir yapan "-ki" bitişik yazılır: doğru.'],
+      ['Belki yarın bize uğrar.', '"Belki" kalıplaşmıştır; bitişik yazılır.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Sıfat yapan "-ki" eki bitişik yazılır: bahçedeki, evdeki.',
+      '"Bahçede ki çiçekler" sözünde "-ki" ek olduğu için "bahçedeki" biçiminde bitişik yazılmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ki-baglaci-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde "ki"nin yazımı doğrudur?',
+    dogru: 'Öyle güzel konuştu ki herkes onu dinledi.',
+    yanlis: [
+      ['San ki yıllardır tanışıyorduk.', 'Kalıplaşmış "sanki" bitişik yazılır.'],
+      ['Masada ki kitabı bana uzatır mısın?', 'Sıfat yapan "-ki" bitişik yazılır: masadaki.'],
+      ['Bir önce ki durum daha iyiydi.', '"Önceki" sözcüğündeki "-ki" ektir; bitişik yazılır.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Bağlaç olan "ki" ayrı, ek olan "-ki" bitişik yazılır; "sanki, belki, çünkü" gibi kalıplaşmış sözcükler de bitişiktir.',
+      '"Öyle güzel konuştu ki" sözünde "ki" iki yargıyı bağlayan bağlaçtır ve doğru olarak ayrı yazılmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ki-baglaci-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde bitişik yazılması gereken "ki" ayrı yazılmıştır?',
+    dogru: 'Oysa ki bu işi ona ben vermiştim.',
+    yanlis: [
+      ['Bilmiyordum ki bu kadar zor olacağını.', 'Bağlaç olan "ki" ayrı yazılır.'],
+      ['Dedi ki yarın erkenden yola çıkacağız.', 'Bağlaç olan "ki" ayrı yazılır.'],
+      ['Öyle bir ses duydum ki çok korktum.', 'Bağlaç olan "ki" ayrı yazılır.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Bağlaç olan "ki" ayrı yazılır; ama "belki, çünkü, hâlbuki, mademki, oysaki, sanki" gibi kalıplaşmış sözcüklerde bitişiktir.',
+      '"Oysa ki" bu kalıplaşmış sözcüklerden olduğu için "oysaki" biçiminde bitişik yazılmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-mi-eki-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde "mi" soru ekinin yazımı yanlıştır?',
+    dogru: 'Yarın bize gelecekmisin?',
+    yanlis: [
+      ['Ödevini bitirdin mi?', 'Soru eki ayrı yazılmış: doğru.'],
+      ['Bu kitabı okumuş muydun?', 'Ek ayrı, ardından gelen ekler ona bitişik: doğru.'],
+      ['Çay mı kahve mi içersin?', 'İki soru eki de ayrı yazılmış: doğru.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Mi" soru eki her zaman ayrı yazılır; kendinden sonra gelen ekler ona bitişir: gelecek misin, okumuş muydun.',
+      '"Gelecekmisin" sözünde soru eki bitişik yazılmıştır; doğrusu "gelecek misin"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-mi-eki-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    dogru: 'Güzelmi güzel bir evleri var.',
+    yanlis: [
+      ['Bu haberi duymuşsundur.', '"-muş" kip ekidir; bitişik yazılır.'],
+      ['Okula gitmemiş miydin?', 'Soru eki ayrı yazılmış: doğru.'],
+      ['Dün akşam erken yatmışım.', '"-mış" kip ekidir; bitişik yazılır.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Mi" eki soru anlamı taşımayıp pekiştirme yaptığında da ayrı yazılır: güzel mi güzel.',
+      '"-mış, -miş" ise kip ekidir ve bitişik yazılır; ikisi birbirine karıştırılmamalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-buyuk-harf-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde büyük harf kullanımı yanlıştır?',
+    dogru: 'Dedem her Pazartesi pazara gider.',
+    yanlis: [
+      ['Yazın Trabzon\'a gideceğiz.', 'Şehir adı özel addır; büyük harfle başlar.'],
+      ['Kardeşim Türkçe öğretmenidir.', 'Dil adları büyük harfle başlar.'],
+      ['Ayşe Hanım bize kek getirdi.', 'Addan sonra gelen saygı sözü büyük yazılır.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Gün ve ay adları yalnızca belirli bir tarih bildirdiklerinde büyük harfle başlar: 29 Ekim 1923 Pazartesi.',
+      '"Her pazartesi" belirli bir tarih bildirmediği için küçük harfle yazılmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-buyuk-harf-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde büyük harf kullanımıyla ilgili bir yanlışlık yapılmıştır?',
+    dogru: 'Kardeşim ingilizce dersinden yüksek not aldı.',
+    yanlis: [
+      ['Doğu Karadeniz\'de yaylalar çok güzeldir.', 'Yön adı bir yer adının parçası: büyük yazılır.'],
+      ['Rüzgâr bu sabah kuzeyden esiyor.', 'Yön adı burada özel ad değil: küçük yazılır.'],
+      ['Cumhuriyet 29 Ekim 1923\'te ilan edildi.', 'Belirli bir tarih bildiren ay adı büyük yazılır.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Dil adları ve bir yer adının parçası olan yön adları büyük harfle başlar: İngilizce, Doğu Karadeniz.',
+      '"ingilizce" küçük harfle yazılarak yanlışlık yapılmıştır; doğrusu "İngilizce"dir.',
+      '"Kuzeyden esiyor" sözündeki yön adı bir yer adının parçası olmadığından küçük yazılır.',
+    ],
+  },
+  {
+    id: 'mik-tur-buyuk-harf-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde büyük harf yanlış kullanılmıştır?',
+    dogru: 'Her yıl Ocak ayında kayak yapmaya gideriz.',
+    yanlis: [
+      ['Toplantı 15 Mart 2024 Cuma günü yapılacak.', 'Belirli tarih bildiren ay ve gün adları büyük yazılır.'],
+      ['Mehmet Bey bahçeyi suladı.', 'Addan sonra gelen saygı sözü büyük yazılır.'],
+      ['Ali, Ankara\'dan dün döndü.', 'Kişi ve şehir adları büyük harfle başlar.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Ay adları yalnızca belirli bir tarih bildirdiklerinde büyük harfle başlar.',
+      '"Her yıl ocak ayında" sözü belli bir tarih bildirmediği için "ocak" küçük harfle yazılmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-sayi-yazimi-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde sayının yazımı yanlıştır?',
+    dogru: 'Sınıfımızda onbeş öğrenci var.',
+    yanlis: [
+      ['Kitabın yüz elli sayfasını okudum.', 'Harfle yazılan sayılar ayrı yazılır: doğru.'],
+      ['Herkese üçer kalem verildi.', 'Üleştirme sayısı doğru yazılmış.'],
+      ['Yarışmada 2. oldu.', 'Sıra sayısı rakamdan sonra noktayla gösterilir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Harfle yazılan sayılar her basamağı ayrı olmak üzere ayrı yazılır: on beş, yüz elli, iki bin.',
+      '"Onbeş" bitişik yazıldığı için yanlıştır; doğrusu "on beş"tir.',
+    ],
+  },
+  {
+    id: 'mik-tur-sayi-yazimi-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde sıra ya da üleştirme sayısının yazımı yanlıştır?',
+    dogru: 'Koşuda 3.\'üncü geldi.',
+    yanlis: [
+      ['Okulun 50\'nci yılı kutlandı.', 'Rakamdan sonra kesmeyle "-nci" yazılabilir.'],
+      ['Öğrencilere ikişer kitap verildi.', 'Üleştirme sayısı yazıyla yazılmış: doğru.'],
+      ['Konu kitabın IV. bölümünde anlatılıyor.', 'Romen rakamıyla sıra sayısı noktayla gösterilir.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Rakamla yazılan sıra sayıları ya yalnızca noktayla (3.) ya da kesme ve ekle (3\'üncü) gösterilir.',
+      'Nokta ile "-üncü" ekini birlikte kullanmak (3.\'üncü) yanlıştır.',
+      'Üleştirme sayıları rakamla değil yazıyla yazılır: "ikişer kitap".',
+    ],
+  },
+  {
+    id: 'mik-tur-sayi-yazimi-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    dogru: 'Müzede ikiyüz tablo sergileniyor.',
+    yanlis: [
+      ['Dedem emekli bir binbaşıdır.', 'Rütbe adı olan birleşik sözcük bitişik yazılır.'],
+      ['Bu yıl okula iki yüz öğrenci kaydoldu.', 'Sayı ayrı, "kaydolmak" bitişik: doğru.'],
+      ['Yarışmada üçüncü olduk.', 'Sıra sayısı doğru yazılmış.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Harfle yazılan sayılar ayrı yazılır: iki yüz.',
+      '"Binbaşı" ise bir rütbe adı olan birleşik sözcüktür ve bitişik yazılır.',
+      'Bu yüzden yanlış olan "ikiyüz" yazımıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-sozcuk-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde "etmek" ile kurulan bir birleşik fiilin yazımı yanlıştır?',
+    dogru: 'Söylediklerimi hiç farketmedi.',
+    yanlis: [
+      ['Bu davranışını asla affetmem.', 'Birleşirken ses türediği için bitişik: affetmek.'],
+      ['Yardım ettiğin için teşekkür ederim.', 'Ses olayı olmadığı için ayrı yazılır.'],
+      ['Onun üzüntüsünü derinden hissetti.', 'Birleşirken ses türediği için bitişik.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Etmek, olmak" ile kurulan birleşik fiiller, birleşirken ses olayı olursa bitişik (affetmek, hissetmek), olmazsa ayrı yazılır (yardım etmek).',
+      '"Fark etmek" birleşirken ses olayı olmadığı için ayrı yazılmalıdır; "farketmedi" yanlıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-sozcuk-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir birleşik sözcüğün yazımı yanlıştır?',
+    dogru: 'Balkondaki hanım eli çok güzel kokuyor.',
+    yanlis: [
+      ['Bahçedeki aslanağzı çiçekleri solmuş.', 'Bitki adları bitişik yazılır: doğru.'],
+      ['Yemekte zeytinyağlı fasulye vardı.', '"Zeytinyağı" bitişik yazılır: doğru.'],
+      ['Kardeşim bu yıl ilkokula başladı.', '"İlkokul" bitişik yazılır: doğru.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Anlam kaymasıyla oluşan bitki adları bitişik yazılır: aslanağzı, hanımeli, kuşburnu.',
+      '"Hanım eli" ayrı yazıldığı için yanlıştır; doğrusu "hanımeli"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-sozcuk-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    dogru: 'Bu soruyu kolayca çöze bilirsin.',
+    yanlis: [
+      ['Çocuk birden yere düşüverdi.', 'Tezlik fiili bitişik yazılır: doğru.'],
+      ['Sabaha kadar kitap okuyup durdu.', '"-ıp durmak" ayrı yazılır: doğru.'],
+      ['Kuşlar birden uçup gitti.', 'İki ayrı fiil ayrı yazılır: doğru.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Yeterlik (-ebil), tezlik (-iver), sürerlik (-edur, -egel) ve yaklaşma (-eyaz) fiilleri bitişik yazılır.',
+      '"Çöze bilirsin" ayrı yazıldığı için yanlıştır; doğrusu "çözebilirsin"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-pekistirme-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde pekiştirmeli bir sözcüğün yazımı yanlıştır?',
+    dogru: 'Odanın duvarları bem beyaz boyanmış.',
+    yanlis: [
+      ['Gökyüzü bugün masmavi.', 'Pekiştirmeli sıfat bitişik yazılmış: doğru.'],
+      ['Evin her yeri tertemizdi.', 'Pekiştirmeli sıfat bitişik yazılmış: doğru.'],
+      ['Önümüzde dümdüz bir yol uzanıyordu.', 'Pekiştirmeli sıfat bitişik yazılmış: doğru.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Pekiştirme ön ekiyle kurulan sözcükler bitişik yazılır: masmavi, tertemiz, bembeyaz.',
+      '"Bem beyaz" ayrı yazıldığı için yanlıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-pekistirme-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde pekiştirmeli bir sözcük yanlış yazılmıştır?',
+    dogru: 'Tatilde yapa yalnız kalmıştı.',
+    yanlis: [
+      ['Düşen vazo paramparça oldu.', '"-a-" ile kurulan pekiştirme bitişik: doğru.'],
+      ['Rüzgârdan sonra oda darmadağın oldu.', '"-ma-" ile kurulan pekiştirme bitişik: doğru.'],
+      ['Eski sandık hâlâ sapasağlam duruyor.', '"-a-" ile kurulan pekiştirme bitişik: doğru.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Aynı sözcüğün arasına "-a-" ya da "-ma-" girerek kurulan pekiştirmeler de bitişik yazılır: paramparça, darmadağın, sapasağlam, yapayalnız.',
+      '"Yapa yalnız" ayrı yazıldığı için yanlıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kisaltma-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde kısaltmanın yazımı yanlıştır?',
+    dogru: 'Pazardan 2 Kg. elma aldık.',
+    yanlis: [
+      ['Masanın boyu 120 cm\'dir.', 'Ölçü birimi küçük harfle, noktasız: doğru.'],
+      ['Toplantıya Prof. Dr. Ayşe Demir katıldı.', 'Unvan kısaltmaları noktayla yazılır.'],
+      ['Kırtasiyeden kalem, defter vb. aldık.', '"vb." doğru yazılmış.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Ölçü birimlerinin kısaltmaları küçük harfle ve noktasız yazılır: kg, cm, km.',
+      '"Kg." hem büyük harfle hem noktayla yazıldığı için yanlıştır; doğrusu "2 kg"dır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kisaltma-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde kısaltmaya getirilen ekin yazımı yanlıştır?',
+    dogru: 'Haberi TRT\'dan dinledik.',
+    yanlis: [
+      ['Uçak ABD\'ye gecikmeli indi.', '"ABD" (a-be-de) okunuşuna göre "-ye" alır.'],
+      ['TDK\'nin yeni sözlüğü çıktı.', '"TDK" (te-de-ke) okunuşuna göre "-nin" alır.'],
+      ['5 km\'lik yolu yürüyerek geçtik.', 'Birim "kilometrelik" diye okunur: doğru.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Büyük harfli kısaltmalara getirilen ekler, kısaltmanın okunuşuna göre seçilir ve kesmeyle ayrılır.',
+      '"TRT" "te-re-te" diye okunur; son ünlü ince "e" olduğu için "TRT\'den" yazılmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-her-sey-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    dogru: 'Herşey yolunda görünüyor.',
+    yanlis: [
+      ['Hiçbir şey söylemeden çıktı.', '"Hiçbir" bitişik, "şey" ayrı: doğru.'],
+      ['Birçok kişi toplantıya katıldı.', '"Birçok" bitişik yazılır: doğru.'],
+      ['Birkaç gün sonra döneceğim.', '"Birkaç" bitişik yazılır: doğru.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"Her şey" ve "bir şey" ayrı yazılır; "hiçbir, birçok, birkaç" ise bitişiktir.',
+      '"Herşey" bitişik yazıldığı için yanlıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-her-sey-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    dogru: 'Bu konuda hiç bir fikrim yok.',
+    yanlis: [
+      ['Hiç kimse bu soruyu çözemedi.', '"Hiç kimse" ayrı yazılır: doğru.'],
+      ['Her biri ayrı bir renkteydi.', '"Her biri" ayrı yazılır: doğru.'],
+      ['Birbirimize hiç küsmedik.', '"Birbiri" bitişik yazılır: doğru.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Hiçbir" bitişik, "hiç kimse" ve "her biri" ayrı, "birbiri" bitişik yazılır.',
+      '"Hiç bir" ayrı yazıldığı için yanlıştır.',
+    ],
+  },
+];
+
+// --- Noktalama ---------------------------------------------------------------
+const NOKTALAMA: readonly Taslak[] = [
+  {
+    id: 'mik-tur-virgul-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde virgül, sıralı cümleleri ayırmak için kullanılmıştır?',
+    dogru: 'Eve geldi, üstünü değiştirdi.',
+    yanlis: [
+      ['Kalem, defter ve silgi aldı.', 'Burada virgül eş görevli sözcükleri ayırıyor.'],
+      ['Sevgili kardeşim, seni çok özledim.', 'Burada virgül hitaptan sonra konmuş.'],
+      ['Evet, yarın size uğrayacağım.', 'Burada virgül cevap sözünden sonra konmuş.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Sıralı cümleler, her biri kendi yüklemine sahip ve art arda gelen cümlelerdir; aralarına virgül konur.',
+      '"Eve geldi, üstünü değiştirdi." cümlesinde virgül iki yargıyı birbirinden ayırır.',
+    ],
+  },
+  {
+    id: 'mik-tur-virgul-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde virgül, eş görevli sözcükleri ayırmak için kullanılmıştır?',
+    dogru: 'Pazardan elma, armut ve kiraz aldık.',
+    yanlis: [
+      ['Hocam, bu konuyu anlamadım.', 'Virgül hitaptan sonra konmuş.'],
+      ['Hayır, bu akşam çıkmayacağım.', 'Virgül cevap sözünden sonra konmuş.'],
+      ['Çok yorgundu, erkenden yattı.', 'Virgül sıralı cümleleri ayırıyor.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Aynı görevde art arda gelen sözcükler virgülle ayrılır; sonuncusundan önce "ve" gelebilir.',
+      '"Elma, armut ve kiraz" cümlede aynı görevdedir (nesne); virgül bunları ayırır.',
+    ],
+  },
+  {
+    id: 'mik-tur-virgul-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde virgül yanlış kullanılmıştır?',
+    dogru: 'Bu kalemi, ve defteri masaya koy.',
+    yanlis: [
+      ['Sevgili dostlar, hoş geldiniz.', 'Hitaptan sonra virgül konur: doğru.'],
+      ['Kitabını aldı, okula gitti.', 'Sıralı cümleler virgülle ayrılır: doğru.'],
+      ['Evet, bu konuda haklısın.', 'Cevap sözünden sonra virgül konur: doğru.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"Ve, ile, veya, ya da" bağlaçları zaten bağlama görevi gördüğünden önlerine virgül konmaz.',
+      '"Bu kalemi, ve defteri" sözünde "ve"den önce virgül konduğu için yanlışlık yapılmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-virgul-04',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde virgül, anlam karışıklığını önlemek için kullanılmıştır?',
+    dogru: 'Genç, kadına yardım etti.',
+    yanlis: [
+      ['Ahmet, Murat ve Selin geldi.', 'Virgül eş görevli sözcükleri ayırıyor.'],
+      ['Dostum, bu işi birlikte yaparız.', 'Virgül hitaptan sonra konmuş.'],
+      ['Hayır, bugün çalışmayacağım.', 'Virgül cevap sözünden sonra konmuş.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Virgül bazen özneden sonra konarak sözün yanlış anlaşılmasını önler.',
+      '"Genç kadına yardım etti." denseydi "genç" kadını niteleyen bir sıfat olurdu; virgül, yardım edenin "genç" olduğunu gösterir.',
+    ],
+  },
+  {
+    id: 'mik-tur-virgul-05',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde virgül, bir hitap sözünden sonra kullanılmıştır?',
+    dogru: 'Değerli konuklar, hoş geldiniz.',
+    yanlis: [
+      ['Evet, bu kitabı okudum.', 'Virgül cevap sözünden sonra konmuş.'],
+      ['Ali, Veli ve Can geldi.', 'Virgül eş görevli sözcükleri ayırıyor.'],
+      ['Geldi, oturdu, konuştu.', 'Virgül sıralı cümleleri ayırıyor.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Hitap, konuşanın seslendiği kişiyi ya da kişileri anlatan sözdür; ardından virgül konur.',
+      '"Değerli konuklar" sözüyle dinleyenlere seslenilmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-iki-nokta-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde iki nokta yanlış kullanılmıştır?',
+    dogru: 'Okula giderken: arkadaşıyla karşılaştı.',
+    yanlis: [
+      ['Babam bana şunu öğretti: Dürüst ol.', 'Ardından açıklama gelen söze iki nokta konur.'],
+      ['Pazardan meyve aldık: elma, armut, kiraz.', 'Ardından örnek sıralanan söze iki nokta konur.'],
+      ['Başarının sırrı belli: çok çalışmak.', 'Ardından açıklama gelen söze iki nokta konur.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'İki nokta, kendisinden sonra açıklama yapılacak ya da örnek verilecek sözün ardına konur.',
+      '"Okula giderken" sözünden sonra bir açıklama ya da örnek gelmiyor, cümle doğal akışıyla sürüyor; bu yüzden iki nokta yanlıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-iki-nokta-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde iki noktadan sonra gelen sözün büyük harfle başlatılması yanlıştır?',
+    dogru: 'Sofrada her şey vardı: Peynir, zeytin, bal.',
+    yanlis: [
+      ['Annem hep şöyle derdi: Sabreden derviş muradına ermiş.', 'Cümle niteliğindeki söz büyük harfle başlar.'],
+      ['Öğretmen sordu: Ödevlerinizi yaptınız mı?', 'Cümle niteliğindeki söz büyük harfle başlar.'],
+      ['Tek bir dileğim var: Beni unutma.', 'Cümle niteliğindeki söz büyük harfle başlar.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'İki noktadan sonra cümle niteliğinde bir söz gelirse büyük, yalnızca sözcükler sıralanırsa küçük harfle başlanır.',
+      '"Peynir, zeytin, bal" bir cümle değil, sayılan örneklerdir; "peynir" küçük harfle yazılmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-soru-isareti-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinin sonuna soru işareti konmalıdır?',
+    dogru: 'Bu akşam bize gelir misin',
+    yanlis: [
+      ['Nereye gittiğini kimse bilmiyor', 'Soru sözcüğü var ama cümle bir yargı bildiriyor.'],
+      ['Ne güzel bir gün', 'Hayranlık bildiriyor; ünlem işareti ister.'],
+      ['Kimin geldiğini sordu', 'Sorulduğunu aktarıyor; cümle soru değil.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Soru işareti, karşıdakinden cevap bekleyen soru cümlelerinin sonuna konur.',
+      '"Bu akşam bize gelir misin" bir cevap bekler; öteki cümlelerdeki soru sözcükleri cümleyi soru yapmaz.',
+    ],
+  },
+  {
+    id: 'mik-tur-soru-isareti-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde soru işaretinin kullanımı yanlıştır?',
+    dogru: 'Güzel mi güzel bir bahçeleri var?',
+    yanlis: [
+      ['Bu şarkıyı nereden biliyorsun?', 'Cevap bekleyen bir soru: doğru.'],
+      ['Şair 1495 (?) yılında doğmuş.', 'Kesin olmayan bilgi ayraç içinde soru işaretiyle gösterilir.'],
+      ['Ne zaman döneceksin?', 'Cevap bekleyen bir soru: doğru.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Mi" eki her zaman soru anlamı taşımaz; "güzel mi güzel" sözünde pekiştirme yapar.',
+      'Cümle bir soru değil, bir bildirimdir; sonuna nokta konmalıdır.',
+      'Kesin bilinmeyen bir tarihten sonra ayraç içinde soru işareti kullanılması ise doğrudur.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlem-isareti-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinin sonuna ünlem işareti konmalıdır?',
+    dogru: 'Ne kadar güzel bir manzara',
+    yanlis: [
+      ['Bu akşam ne yiyeceğiz', 'Cevap bekleyen bir soru; soru işareti ister.'],
+      ['Yarın okula erken gideceğim', 'Bir bildirim; nokta ister.'],
+      ['Kitabı masaya bıraktı', 'Bir bildirim; nokta ister.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Ünlem işareti sevinç, hayranlık, korku, şaşırma gibi güçlü duyguları anlatan cümlelerin sonuna konur.',
+      '"Ne kadar güzel bir manzara" hayranlık bildirdiği için sonuna ünlem işareti gelir.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlem-isareti-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde ünlem işareti alay anlamı katmak için kullanılmıştır?',
+    dogru: 'Hiç çalışmayan çalışkan (!) arkadaşım yine kaldı.',
+    yanlis: [
+      ['Eyvah! Anahtarı evde unuttum.', 'Ünlem şaşkınlık ve telaş bildiriyor.'],
+      ['Dikkat! Yolda çalışma var.', 'Ünlem uyarı bildiriyor.'],
+      ['Ah, ne güzel günlerdi!', 'Ünlem özlem bildiriyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Alay ya da küçümseme anlatmak için ünlem işareti ayraç içinde, ilgili sözün hemen ardına konur.',
+      '"Çalışkan (!)" sözünde arkadaşın aslında hiç çalışkan olmadığı alaylı bir dille anlatılıyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-kesme-isareti-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde kesme işareti yanlış kullanılmıştır?',
+    dogru: 'Türkçe\'yi çok güzel konuşuyor.',
+    yanlis: [
+      ['Yazın Antalya\'ya gideceğiz.', 'Özel ada gelen ek kesmeyle ayrılır.'],
+      ['Atatürk\'ün sözlerini okuduk.', 'Özel ada gelen ek kesmeyle ayrılır.'],
+      ['Ayşe\'nin kitabı masada kalmış.', 'Özel ada gelen ek kesmeyle ayrılır.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Özel adlara gelen çekim ekleri kesmeyle ayrılır; ama yapım eki almış özel adlara gelen ekler ayrılmaz.',
+      '"Türkçe" sözcüğü "-çe" yapım ekiyle kurulduğu için "Türkçeyi" biçiminde kesmesiz yazılır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kesme-isareti-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde kesme işaretinin kullanımı yanlıştır?',
+    dogru: 'Ablam İstanbul Üniversitesi\'nde okuyor.',
+    yanlis: [
+      ['Dilekçesini Türk Dil Kurumuna gönderdi.', 'Kurum adına gelen ek kesmeyle ayrılmaz: doğru.'],
+      ['Ankaralı bir aileden geliyor.', 'Yapım eki kesmeyle ayrılmaz: doğru.'],
+      ['Bu kitabı 2015\'te okudum.', 'Rakamla yazılan sayıya gelen ek kesmeyle ayrılır.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Kurum, kuruluş, kurul ve iş yeri adlarına gelen ekler kesmeyle ayrılmaz: "Türk Dil Kurumuna", "İstanbul Üniversitesinde".',
+      '"İstanbul Üniversitesi\'nde" yazımı bu yüzden yanlıştır; doğrusu "İstanbul Üniversitesinde"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-kesme-isareti-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde kesme işareti kullanılmamalıydı?',
+    dogru: 'Sınavdan sonra öğretmen\'e teşekkür etti.',
+    yanlis: [
+      ['Kedimiz Pamuk\'u çok seviyoruz.', 'Hayvanlara verilen adlar da özel addır.'],
+      ['Dün akşam Ankara\'dan döndük.', 'Şehir adına gelen ek kesmeyle ayrılır.'],
+      ['Buluşma saat 9\'da.', 'Rakamla yazılan sayıya gelen ek ayrılır.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Kesme işareti özel adlara ve rakamlara gelen ekleri ayırır; cins adlara gelen ekler ayrılmaz.',
+      '"Öğretmen" bir cins addır; "öğretmene" biçiminde kesmesiz yazılmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-tirnak-isareti-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde tırnak işareti, başkasının sözünü olduğu gibi aktarmak için kullanılmıştır?',
+    dogru: 'Dedem, "Emek olmadan yemek olmaz." derdi.',
+    yanlis: [
+      ['"Umut" sözcüğünü her cümlesinde kullanıyordu.', 'Burada tırnak bir sözcüğü özel olarak belirtiyor.'],
+      ['Kitaptaki "yalnızlık" vurgusu dikkat çekiyor.', 'Burada tırnak bir kavramı öne çıkarıyor.'],
+      ['"Seyahat" sözcüğü yolculuk anlamına gelir.', 'Burada tırnak bir sözcüğü örnek gösteriyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Başkasından olduğu gibi aktarılan sözler tırnak içine alınır.',
+      'Dedenin "Emek olmadan yemek olmaz." sözü hiç değiştirilmeden aktarılmıştır.',
+      'Öteki cümlelerde tırnak bir sözcüğü özel olarak belirtmek için kullanılmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-tirnak-isareti-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde tırnak işareti, bir sözcüğü özel olarak belirtmek için kullanılmıştır?',
+    dogru: '"Dostluk" sözcüğünü hep büyük bir özenle kullanırdı.',
+    yanlis: [
+      ['Annem, "Çabuk gel." diye seslendi.', 'Tırnak annenin sözünü aktarıyor.'],
+      ['Öğretmen, "Sessiz olun." dedi.', 'Tırnak öğretmenin sözünü aktarıyor.'],
+      ['Komşumuz, "Hoş geldiniz." diyerek kapıyı açtı.', 'Tırnak komşunun sözünü aktarıyor.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Tırnak işareti, aktarılan sözlerin yanında cümlede özel olarak belirtilmek istenen sözcükler için de kullanılır.',
+      '"Dostluk" sözcüğü burada bir söz aktarımı değil, üzerinde durulan bir sözcük olarak tırnak içine alınmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-noktali-virgul-01',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde noktalı virgül doğru kullanılmıştır?',
+    dogru: 'Bahçeye domates, biber; tarlaya buğday, arpa ektik.',
+    yanlis: [
+      ['Kitap; defter ve kalem aldım.', 'Eş görevli sözcükler arasına virgül konur.'],
+      ['Yarın; erkenden yola çıkacağız.', 'Burada hiçbir işarete gerek yok.'],
+      ['Sevgili dostum; seni çok özledim.', 'Hitaptan sonra virgül konur.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Noktalı virgül, virgüllerle ayrılmış tür ya da takımları birbirinden ayırmak için kullanılır.',
+      '"Domates, biber" sebzeleri ile "buğday, arpa" tahılları iki ayrı takımdır; aralarına noktalı virgül konmuştur.',
+    ],
+  },
+  {
+    id: 'mik-tur-noktali-virgul-02',
+    zorluk: 2,
+    metin: '"Geziye öğrencilerden Ali, Can ( ) öğretmenlerden Ayşe Hanım, Mert Bey katıldı." cümlesinde ayraçla gösterilen yere hangi noktalama işareti konmalıdır?',
+    dogru: 'Noktalı virgül',
+    yanlis: [
+      ['Virgül', 'Virgül, iki takımı birbirinden ayırmaya yetmez.'],
+      ['İki nokta', 'Ardından açıklama gelmiyor; iki nokta gerekmez.'],
+      ['Kısa çizgi', 'Kısa çizgi takımları ayırmak için kullanılmaz.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Cümlede virgülle ayrılmış iki takım var: öğrenciler (Ali, Can) ve öğretmenler (Ayşe Hanım, Mert Bey).',
+      'Virgülle ayrılmış takımlar birbirinden noktalı virgülle ayrılır.',
+    ],
+  },
+  {
+    id: 'mik-tur-uc-nokta-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde üç nokta, sayılmayan benzer örneklerin yerine kullanılmıştır?',
+    dogru: 'Pazardan elma, armut, ayva... aldık.',
+    yanlis: [
+      ['Keşke o gün gitmeseydim...', 'Burada duygu yüklü, tamamlanmamış bir söz var.'],
+      ['Sana söyleyeceklerim var ama...', 'Burada söz yarıda kesilmiş.'],
+      ['Şey... aslında... bilmiyorum.', 'Burada konuşurken duraksama anlatılıyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Üç nokta tamamlanmamış cümlelerde, duraksamalarda ve sayılması gereksiz görülen benzer örneklerin yerinde kullanılır.',
+      '"Elma, armut, ayva..." sözünde başka meyvelerin de alındığı ama sayılmadığı anlatılıyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-uc-nokta-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde üç nokta, alıntıda atlanan bir bölümü göstermek için kullanılmıştır?',
+    dogru: 'Yazar, "Kitaplar (...) en sadık dostlardır." diyor.',
+    yanlis: [
+      ['Bahçede gül, lale, menekşe... vardı.', 'Üç nokta sayılmayan örneklerin yerini tutuyor.'],
+      ['Şey... aslında... söylemek istemiyordum.', 'Üç nokta duraksamayı gösteriyor.'],
+      ['Bir bilsen neler yaşadık...', 'Üç nokta söylenmeyenleri okura bırakıyor.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Alıntı yapılırken atlanan bölümlerin yerine ayraç içinde üç nokta konur: (...).',
+      'Yazarın cümlesinden bir bölüm çıkarılmış, yeri "(...)" ile gösterilmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-isaret-secimi-01',
+    zorluk: 1,
+    metin: '"Sevgili öğrenciler ( ) bugün yeni bir konuya başlayacağız ( )" cümlesinde ayraçla gösterilen yerlere sırasıyla hangi noktalama işaretleri konmalıdır?',
+    dogru: 'Virgül / nokta',
+    yanlis: [
+      ['Nokta / virgül', 'Hitaptan sonra nokta konmaz; cümle virgülle bitmez.'],
+      ['İki nokta / nokta', 'Hitaptan sonra iki nokta değil virgül konur.'],
+      ['Noktalı virgül / nokta', 'Hitaptan sonra noktalı virgül konmaz.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Hitap sözlerinden sonra virgül konur: "Sevgili öğrenciler,".',
+      'Bir yargı bildiren cümlenin sonuna nokta konur.',
+    ],
+  },
+  {
+    id: 'mik-tur-isaret-secimi-02',
+    zorluk: 2,
+    metin: '"Pazardan şunları aldık ( ) domates ( ) biber ve patlıcan." cümlesinde ayraçla gösterilen yerlere sırasıyla hangi noktalama işaretleri konmalıdır?',
+    dogru: 'İki nokta / virgül',
+    yanlis: [
+      ['Virgül / virgül', 'Ardından örnek sıralanan sözden sonra iki nokta gerekir.'],
+      ['Noktalı virgül / virgül', 'Örnekler sıralanmadan önce noktalı virgül konmaz.'],
+      ['İki nokta / noktalı virgül', 'Eş görevli sözcükler arasına virgül konur.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Kendisinden sonra örnek sıralanacak sözün ardına iki nokta konur: "şunları aldık:".',
+      'Sıralanan eş görevli sözcükler virgülle ayrılır: "domates, biber ve patlıcan".',
+    ],
+  },
+  {
+    id: 'mik-tur-isaret-secimi-03',
+    zorluk: 2,
+    metin: 'Kardeşim ( ) "Bu akşam sinemaya gidelim mi ( )" diye sordu ( ) Bu cümlede ayraçla gösterilen yerlere sırasıyla hangi işaretler konmalıdır?',
+    dogru: 'Virgül / soru işareti / nokta',
+    yanlis: [
+      ['Virgül / nokta / soru işareti', 'Tırnak içindeki söz sorudur; cümlenin bütünü değil.'],
+      ['Virgül / soru işareti / soru işareti', 'Cümlenin bütünü bir soru değil, bildirimdir.'],
+      ['Noktalı virgül / soru işareti / nokta', 'Aktarılan sözden önce noktalı virgül konmaz.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Sözü aktarılan kişiden sonra, aktarılan sözden önce virgül konur: "Kardeşim,".',
+      'Tırnak içindeki söz bir soru olduğu için soru işaretiyle biter.',
+      '"Diye sordu" ile biten cümlenin bütünü bir bildirim olduğu için sonuna nokta konur.',
+    ],
+  },
+];
+
+// --- Sözcük Yapısı ---------------------------------------------------------------
+const SOZCUK_YAPISI: readonly Taslak[] = [
+  {
+    id: 'mik-tur-kok-bulma-01',
+    zorluk: 1,
+    metin: '"Sevgililer" sözcüğünün kökü aşağıdakilerden hangisidir?',
+    dogru: 'Sev-',
+    yanlis: [
+      ['Sevgi', '"Sevgi" bir gövdedir; "sev-" köküne "-gi" eklenmiştir.'],
+      ['Sevgili', '"Sevgili" de yapım eki almış bir gövdedir.'],
+      ['Sevgiler', 'Çekim eki almış bir sözcüktür, kök değildir.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Kök, sözcüğün eklerinden arındırılmış, anlamlı en küçük parçasıdır.',
+      '"Sevgililer" sözcüğünden "-ler", "-li" ve "-gi" ekleri atılınca "sev-" fiil kökü kalır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kok-bulma-02',
+    zorluk: 1,
+    metin: '"Kitaplıktaki" sözcüğünün kökü aşağıdakilerden hangisidir?',
+    dogru: 'Kitap',
+    yanlis: [
+      ['Kitaplık', '"-lık" yapım ekidir; kök bu ekten önce biter.'],
+      ['Kitaplıkta', '"-ta" çekim ekidir; bu da kök değildir.'],
+      ['Kitaplıktaki', 'Bu, sözcüğün kendisidir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Kökü bulmak için sözcüğün sonundan başlayarak bütün ekler atılır.',
+      '"Kitaplıktaki" sözcüğünden "-ki", "-ta" ve "-lık" atılınca "kitap" kökü kalır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kok-bulma-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerin hangisinin kökü, ötekilerin kökünden farklı anlamdadır?',
+    dogru: 'Yazlık',
+    yanlis: [
+      ['Yazıcı', 'Kökü "yazmak" anlamındaki "yaz-" fiilidir.'],
+      ['Yazar', 'Kökü "yazmak" anlamındaki "yaz-" fiilidir.'],
+      ['Yazılı', 'Kökü "yazmak" anlamındaki "yaz-" fiilidir.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"Yazıcı", "yazar" ve "yazılı" sözcüklerinin kökü "yazmak" anlamındaki "yaz-" fiilidir.',
+      '"Yazlık" sözcüğünün kökü ise mevsim adı olan "yaz" ismidir; sesteş iki kök birbirine karıştırılmamalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-fiil-kok-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerden hangisinin kökü fiildir?',
+    dogru: 'Yazı',
+    yanlis: [
+      ['Kitaplık', 'Kökü "kitap" bir isimdir.'],
+      ['Gözlük', 'Kökü "göz" bir isimdir.'],
+      ['Tuzluk', 'Kökü "tuz" bir isimdir.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Kökün fiil olup olmadığını anlamak için köke "-mek, -mak" getirilir; anlamlı bir eylem çıkıyorsa kök fiildir.',
+      '"Yazı" sözcüğünün kökü "yaz-"dır ve "yazmak" anlamlıdır; öteki sözcüklerin kökleri isimdir.',
+    ],
+  },
+  {
+    id: 'mik-tur-fiil-kok-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerden hangisinin kökü isimdir?',
+    dogru: 'Başlık',
+    yanlis: [
+      ['Sevgi', 'Kökü "sev-" fiilidir.'],
+      ['Bilgi', 'Kökü "bil-" fiilidir.'],
+      ['Duygu', 'Kökü "duy-" fiilidir.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Sevgi, bilgi, duygu" sözcükleri "sev-, bil-, duy-" fiil köklerine "-gi, -gu" eki getirilerek türemiştir.',
+      '"Başlık" sözcüğünün kökü ise "baş" ismidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-yapim-eki-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde yapım eki vardır?',
+    dogru: 'Balıkçı',
+    yanlis: [
+      ['Kitaplar', '"-lar" çoğul ekidir, bir çekim ekidir.'],
+      ['Evde', '"-de" bulunma ekidir, bir çekim ekidir.'],
+      ['Okulun', '"-un" ilgi ekidir, bir çekim ekidir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Yapım ekleri sözcükten yeni anlamda bir sözcük türetir; çekim ekleri ise anlamı değiştirmeden sözcüğü cümleye bağlar.',
+      '"Balık" sözcüğüne "-çı" eki getirilince balık tutan ya da satan kişi anlamında yeni bir sözcük oluşmuştur.',
+    ],
+  },
+  {
+    id: 'mik-tur-yapim-eki-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerin hangisinde hem yapım hem çekim eki vardır?',
+    dogru: 'Gözlükçüye',
+    yanlis: [
+      ['Kitaplarda', 'Yalnızca çekim ekleri var.'],
+      ['Sevgi', 'Yalnızca yapım eki var.'],
+      ['Evler', 'Yalnızca çekim eki var.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"Gözlükçüye" sözcüğünde "-lük" ve "-çü" yapım ekleri, "-ye" ise çekim ekidir.',
+      '"Kitaplarda" ve "evler" yalnızca çekim eki, "sevgi" yalnızca yapım eki almıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-yapim-eki-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerin hangisinde iki yapım eki vardır?',
+    dogru: 'Avcılık',
+    yanlis: [
+      ['Kitaplık', 'Yalnızca bir yapım eki var: "-lık".'],
+      ['Yolcular', 'Bir yapım ("-cu") ve bir çekim ("-lar") eki var.'],
+      ['Evde', 'Yapım eki yok; "-de" çekim ekidir.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"Avcılık" sözcüğü "av" kökünden "-cı" ve "-lık" ekleriyle iki kez türetilmiştir: av → avcı → avcılık.',
+      'Öteki sözcüklerde birden fazla yapım eki yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-cekim-eki-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde çekim eki yoktur?',
+    dogru: 'Gözlükçü',
+    yanlis: [
+      ['Kitabı', '"-ı" bir çekim ekidir.'],
+      ['Evde', '"-de" bulunma hâli ekidir.'],
+      ['Okullar', '"-lar" çoğul ekidir.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Çekim ekleri sözcüğe yeni anlam katmaz; çoğul, hâl, iyelik ve kişi eklerini kapsar.',
+      '"Gözlükçü" sözcüğünde yalnızca yapım ekleri ("-lük", "-çü") vardır.',
+    ],
+  },
+  {
+    id: 'mik-tur-cekim-eki-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde yalnızca çekim eki vardır?',
+    dogru: 'Kapılardan',
+    yanlis: [
+      ['Kapıcı', '"-cı" bir yapım ekidir.'],
+      ['Balıkçılar', '"-çı" yapım, "-lar" çekim ekidir.'],
+      ['Tuzluk', '"-luk" bir yapım ekidir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Kapılardan" sözcüğüne gelen "-lar" çoğul, "-dan" ise ayrılma hâli ekidir; ikisi de çekim ekidir.',
+      'Öteki sözcüklerde en az bir yapım eki vardır.',
+    ],
+  },
+  {
+    id: 'mik-tur-turemis-sozcuk-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerden hangisi yapısı bakımından türemiştir?',
+    dogru: 'Gözlük',
+    yanlis: [
+      ['Kitap', 'Yapım eki almamış: basit.'],
+      ['Ev', 'Yapım eki almamış: basit.'],
+      ['Hanımeli', 'İki sözcüğün birleşmesiyle oluşmuş: birleşik.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Kök ya da gövdeye en az bir yapım eki getirilerek oluşturulan sözcükler türemiştir.',
+      '"Gözlük" sözcüğü "göz" köküne "-lük" yapım eki getirilerek türetilmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-turemis-sozcuk-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde yapısı bakımından türemiş bir sözcük yoktur?',
+    dogru: 'Ali dün eve geldi.',
+    yanlis: [
+      ['Yolcular istasyonda bekledi.', '"Yolcu" sözcüğü "-cu" ekiyle türemiştir.'],
+      ['Gözlüğünü masada unuttu.', '"Gözlük" sözcüğü "-lük" ekiyle türemiştir.'],
+      ['Avcı ormana girdi.', '"Avcı" sözcüğü "-cı" ekiyle türemiştir.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Türemiş sözcükte kökten sonra en az bir yapım eki bulunur.',
+      '"Ali dün eve geldi." cümlesindeki sözcükler yalnızca çekim eki almıştır (ev-e, gel-di); bu yüzden hepsi basittir.',
+    ],
+  },
+  {
+    id: 'mik-tur-ek-turu-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerin hangisinde isimden fiil yapan bir ek vardır?',
+    dogru: 'Sulamak',
+    yanlis: [
+      ['Gelmek', '"Gel-" zaten bir fiil köküdür.'],
+      ['Okumak', '"Oku-" zaten bir fiil köküdür.'],
+      ['Yazmak', '"Yaz-" zaten bir fiil köküdür.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'İsimden fiil yapım ekleri bir isimden eylem türetir: su → sula-, baş → başla-.',
+      '"Su" ismine "-la" eki getirilerek "sulamak" fiili türetilmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-ek-turu-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerin hangisinde fiilden isim yapan bir ek vardır?',
+    dogru: 'Çizgi',
+    yanlis: [
+      ['Tuzluk', '"-luk" isimden isim yapar.'],
+      ['Yeşillenmek', '"-len" isimden fiil yapar.'],
+      ['Gözlükçü', 'İki ek de isimden isim yapar.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Fiilden isim yapım ekleri bir eylemden isim türetir: çiz- → çizgi, sev- → sevgi.',
+      '"Çizgi" sözcüğü "çiz-" fiiline "-gi" eki getirilerek türemiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-ek-turu-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerin hangisinde fiilden fiil yapan bir ek vardır?',
+    dogru: 'Yazdırmak',
+    yanlis: [
+      ['Sulamak', '"-la" isimden fiil yapar.'],
+      ['Başlamak', '"-la" isimden fiil yapar.'],
+      ['Yazılı', 'Bu sözcükte fiilden isim ve isimden isim ekleri var.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Fiilden fiil yapım ekleri bir fiilden yeni bir fiil türetir; ettirgenlik ekleri ("-dır", "-t") bunlardandır.',
+      '"Yaz-" fiiline "-dır" eki getirilince "yazdır-" fiili oluşmuştur.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-yapi-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerden hangisi yapısı bakımından birleşiktir?',
+    dogru: 'Hanımeli',
+    yanlis: [
+      ['Gözlükçü', 'Tek köke yapım ekleri getirilmiş: türemiş.'],
+      ['Kitaplık', 'Tek köke yapım eki getirilmiş: türemiş.'],
+      ['Sevgili', 'Tek köke yapım ekleri getirilmiş: türemiş.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Birleşik sözcük, en az iki sözcüğün birleşerek yeni bir kavramı karşılamasıyla oluşur.',
+      '"Hanımeli" sözcüğü "hanım" ve "el" sözcüklerinden oluşmuş bir bitki adıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-yapi-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde yapısı bakımından birleşik bir sözcük kullanılmıştır?',
+    dogru: 'Bahçeye bir kuşburnu fidanı dikti.',
+    yanlis: [
+      ['Akşam yemeğini erken yedik.', '"Akşam yemeği" bir tamlamadır, tek sözcük değil.'],
+      ['Kardeşim okula koşarak gitti.', 'Bu cümlede birleşik sözcük yok.'],
+      ['Çantasını masanın üstüne koydu.', 'Bu cümlede birleşik sözcük yok.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Kuşburnu" sözcüğü "kuş" ve "burun" sözcüklerinin birleşip bir bitki adı olmasıyla oluşmuştur.',
+      '"Akşam yemeği" ise iki ayrı sözcükten kurulan bir tamlamadır; birleşik sözcük sayılmaz.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-yapi-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerden hangisi yapısı bakımından ötekilerden farklıdır?',
+    dogru: 'Bilgisayar',
+    yanlis: [
+      ['Gözlük', 'Türemiş: göz + -lük.'],
+      ['Kalemlik', 'Türemiş: kalem + -lik.'],
+      ['Yolcu', 'Türemiş: yol + -cu.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Gözlük", "kalemlik" ve "yolcu" tek köke yapım eki getirilerek oluşmuş türemiş sözcüklerdir.',
+      '"Bilgisayar" ise "bilgi" ve "sayar" sözcüklerinin birleşmesiyle oluşmuş birleşik bir sözcüktür.',
+    ],
+  },
+  {
+    id: 'mik-tur-basit-sozcuk-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerden hangisi yapısı bakımından basittir?',
+    dogru: 'Masa',
+    yanlis: [
+      ['Gözlük', '"-lük" yapım eki almış: türemiş.'],
+      ['Sulamak', 'İsimden fiil yapan "-la" eki almış: türemiş.'],
+      ['Bilgisayar', 'İki sözcükten oluşmuş: birleşik.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Yapım eki almamış ve başka bir sözcükle birleşmemiş sözcükler basittir.',
+      '"Masa" sözcüğü hiçbir yapım eki almamıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-basit-sozcuk-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki sözcüklerden hangisi yapısı bakımından basittir?',
+    dogru: 'Evlerimizden',
+    yanlis: [
+      ['Evcil', '"-cil" yapım ekidir: türemiş.'],
+      ['Gözlükçü', 'İki yapım eki almış: türemiş.'],
+      ['Denizci', '"-ci" yapım ekidir: türemiş.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Sözcüğün yapısını yalnızca yapım ekleri değiştirir; çekim ekleri yapıyı değiştirmez, bu yüzden yalnızca çekim eki almış sözcük basit kalır.',
+      '"Evlerimizden" sözcüğüne yalnızca çekim ekleri ("-ler", "-imiz", "-den") gelmiştir; bu yüzden basittir.',
+    ],
+  },
+  {
+    id: 'mik-tur-govde-bulma-01',
+    zorluk: 1,
+    metin: '"Yazılarımızdan" sözcüğünün gövdesi aşağıdakilerden hangisidir?',
+    dogru: 'Yazı',
+    yanlis: [
+      ['Yaz-', 'Bu, sözcüğün köküdür, gövdesi değil.'],
+      ['Yazılar', '"-lar" çekim ekidir; gövdeye katılmaz.'],
+      ['Yazılarımız', 'Çoğul ve iyelik ekleri gövdeye katılmaz.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Gövde, köke yapım eki getirilerek oluşturulan ve çekim eki almamış bölümdür.',
+      '"Yaz-" köküne "-ı" yapım eki gelince "yazı" gövdesi oluşur; "-lar", "-ımız", "-dan" çekim ekleridir.',
+    ],
+  },
+  {
+    id: 'mik-tur-govde-bulma-02',
+    zorluk: 2,
+    metin: '"Gözlükçülerden" sözcüğünden çekim ekleri atılınca geriye kalan gövde aşağıdakilerden hangisidir?',
+    dogru: 'Gözlükçü',
+    yanlis: [
+      ['Göz', 'Bu, sözcüğün köküdür.'],
+      ['Gözlük', 'Bu da bir gövde, ama "-çü" yapım eki de atılmaz.'],
+      ['Gözlükçüler', '"-ler" çekim ekidir; gövdeye katılmaz.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Gövde, köke yapım eki getirilerek oluşur; çekim ekleri atılınca en geniş gövde kalır.',
+      '"Göz" köküne "-lük" ve "-çü" yapım ekleri gelmiştir; "-ler" ve "-den" atılınca "gözlükçü" gövdesi kalır.',
+    ],
+  },
+];
+
+// --- Sözcük Türleri ---------------------------------------------------------------
+const SOZCUK_TURLERI: readonly Taslak[] = [
+  {
+    id: 'mik-tur-sifat-bulma-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde "güzel" sözcüğü sıfat olarak kullanılmıştır?',
+    dogru: 'Güzel bir gün geçirdik.',
+    yanlis: [
+      ['Şarkıyı çok güzel söyledi.', 'Burada fiili niteliyor: zarf.'],
+      ['Güzeli çirkinden ayırmayı bilir.', 'Ek alıp ismin yerine geçmiş: isim.'],
+      ['Bu kadar güzel konuşacağını bilmiyordum.', 'Burada eylemi niteliyor: zarf.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Sıfat, ismin önüne gelerek onu niteleyen ya da belirten sözcüktür.',
+      '"Güzel bir gün" sözünde "güzel", "gün" ismini nitelemiştir.',
+      'Eylemi niteleyen "güzel" zarf, ek alıp ismin yerini tutan "güzeli" ise isimdir.',
+    ],
+  },
+  {
+    id: 'mik-tur-sifat-bulma-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde sıfat yoktur?',
+    dogru: 'Sabah erkenden yola çıktık.',
+    yanlis: [
+      ['Kırmızı elbisesini giydi.', '"Kırmızı" elbiseyi niteliyor.'],
+      ['Üç kitap aldım.', '"Üç" kitapların sayısını belirtiyor.'],
+      ['Bu ev çok eski.', '"Bu" evi işaret ederek belirtiyor.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Sıfat bir ismin önünde onu niteler ya da belirtir: kırmızı elbise, üç kitap, bu ev.',
+      '"Sabah erkenden yola çıktık." cümlesinde ismi niteleyen ya da belirten bir sözcük yoktur; "sabah" ve "erkenden" eylemin zamanını bildirir.',
+    ],
+  },
+  {
+    id: 'mik-tur-sifat-bulma-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde "hızlı" sözcüğü sıfat olarak kullanılmıştır?',
+    dogru: 'Hızlı tren istasyona yanaştı.',
+    yanlis: [
+      ['Çok hızlı koşuyordu.', 'Burada fiili niteliyor: zarf.'],
+      ['Hızlı hızlı yürüyerek eve döndü.', 'İkileme eylemi niteliyor: zarf.'],
+      ['Yarışta hızlılar öne geçti.', 'Ek alıp ismin yerine geçmiş: isim.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Sıfat ismi, zarf ise fiili ya da fiilimsiyi niteler.',
+      '"Hızlı tren" sözünde "hızlı", "tren" ismini nitelediği için sıfattır.',
+      '"Hızlı koşuyordu" ve "hızlı hızlı yürüyerek" sözlerinde eylem nitelendiği için zarf, "hızlılar" ise isimdir.',
+    ],
+  },
+  {
+    id: 'mik-tur-sifat-turu-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde sayı sıfatı kullanılmıştır?',
+    dogru: 'Kırtasiyeden üç defter aldım.',
+    yanlis: [
+      ['Kırmızı defteri çantasına koydu.', '"Kırmızı" renk bildiren niteleme sıfatıdır.'],
+      ['Şu defter kimin?', '"Şu" işaret sıfatıdır.'],
+      ['Hangi defteri istiyorsun?', '"Hangi" soru sıfatıdır.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Sayı sıfatları ismin sayısını, sırasını ya da kesrini belirtir.',
+      '"Üç defter" sözünde "üç", defterlerin sayısını belirten asıl sayı sıfatıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-sifat-turu-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde üleştirme sayı sıfatı kullanılmıştır?',
+    dogru: 'Herkese ikişer elma verdi.',
+    yanlis: [
+      ['İkinci sırada oturuyor.', '"İkinci" sıra sayı sıfatıdır.'],
+      ['Yarım ekmek aldı.', '"Yarım" kesir sayı sıfatıdır.'],
+      ['Üç çocuk bahçede oynuyor.', '"Üç" asıl sayı sıfatıdır.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Üleştirme sayı sıfatları bir şeyin eşit paylara bölündüğünü bildirir ve "-er, -şer" ekiyle yapılır.',
+      '"İkişer elma" sözünde elmaların herkese ikişer ikişer dağıtıldığı anlatılır.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-bulma-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde "erken" sözcüğü zarf olarak kullanılmıştır?',
+    dogru: 'Sabah erken kalktı.',
+    yanlis: [
+      ['Erken saatlerde yola çıktık.', '"Saatler" ismini niteliyor: sıfat.'],
+      ['Bu erken kış herkesi şaşırttı.', '"Kış" ismini niteliyor: sıfat.'],
+      ['Erkenin zararı olmaz.', 'Ek alıp ismin yerine geçmiş: isim.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Zarf, fiilin anlamını zaman, durum, miktar ya da yer-yön bakımından belirtir.',
+      '"Erken kalktı" sözünde "erken", kalkma eyleminin zamanını bildirdiği için zarftır.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-bulma-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde miktar (azlık-çokluk) zarfı kullanılmıştır?',
+    dogru: 'Bu yolculukta çok yoruldum.',
+    yanlis: [
+      ['Yarın sizi ziyaret edeceğim.', '"Yarın" zaman zarfıdır.'],
+      ['Lütfen yavaş konuş.', '"Yavaş" durum zarfıdır.'],
+      ['Çocuklar içeri girdi.', '"İçeri" yer-yön zarfıdır.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Miktar zarfları, fiilin ya da bir sıfatın anlamını ölçü ve derece bakımından belirtir: çok, az, pek, daha, en.',
+      '"Çok yoruldum" sözünde "çok", yorulmanın derecesini bildirmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-bulma-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde yer-yön zarfı kullanılmıştır?',
+    dogru: 'Çocuklar koşarak dışarı çıktı.',
+    yanlis: [
+      ['Dışarısı bugün çok soğuk.', 'Ek alıp özne olmuş: isim.'],
+      ['Dışarıdan tuhaf sesler geliyor.', 'Hâl eki alan yer-yön sözcüğü isimdir.'],
+      ['Dış kapıyı kilitlemeyi unutma.', '"Kapı" ismini niteliyor: sıfat.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Yer-yön zarfları (içeri, dışarı, ileri, geri, aşağı, yukarı) fiilin yönünü ek almadan belirtir.',
+      'Bu sözcükler ek alırsa isim olur: dışarıdan, dışarısı.',
+      '"Dışarı çıktı" sözünde "dışarı", ek almadan çıkma eyleminin yönünü bildirmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-zamir-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde işaret zamiri kullanılmıştır?',
+    dogru: 'Bunu masanın üstüne bırak.',
+    yanlis: [
+      ['Bu kitap çok ilginç.', '"Bu" bir ismin önünde: işaret sıfatı.'],
+      ['Şu evde oturuyorlar.', '"Şu" bir ismin önünde: işaret sıfatı.'],
+      ['O gün çok yağmur yağdı.', '"O" bir ismin önünde: işaret sıfatı.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Bu, şu, o" bir ismin önüne gelirse işaret sıfatı, ismin yerini tutarsa işaret zamiridir.',
+      '"Bunu" sözcüğü bir varlığın adı yerine kullanılmıştır; bu yüzden işaret zamiridir.',
+    ],
+  },
+  {
+    id: 'mik-tur-zamir-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde belgisiz zamir kullanılmıştır?',
+    dogru: 'Bazıları toplantıya gelmedi.',
+    yanlis: [
+      ['Bazı öğrenciler toplantıya gelmedi.', '"Bazı" ismin önünde: belgisiz sıfat.'],
+      ['Birkaç kişi erken ayrıldı.', '"Birkaç" ismin önünde: belgisiz sıfat.'],
+      ['Her gün yürüyüş yapar.', '"Her" ismin önünde: belgisiz sıfat.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Belgisiz zamirler, kimin ya da neyin yerini tuttukları tam belli olmayan sözcüklerdir: bazıları, birkaçı, hepsi, kimi.',
+      '"Bazıları" bir ismin önünde değil, ismin yerinde kullanıldığı için zamirdir.',
+    ],
+  },
+  {
+    id: 'mik-tur-zamir-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde "o" sözcüğü zamir olarak kullanılmıştır?',
+    dogru: 'O, her sabah erkenden kalkar.',
+    yanlis: [
+      ['O kitabı bana uzatır mısın?', '"O" bir ismin önünde: işaret sıfatı.'],
+      ['O günü hiç unutmadım.', '"O" bir ismin önünde: işaret sıfatı.'],
+      ['O adamı tanıyor musun?', '"O" bir ismin önünde: işaret sıfatı.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"O" sözcüğü bir ismi belirtirse sıfat, bir kişinin ya da varlığın yerini tutarsa zamirdir.',
+      '"O, her sabah erkenden kalkar." cümlesinde "o", bir kişinin yerini tutan kişi zamiridir.',
+    ],
+  },
+  {
+    id: 'mik-tur-edat-baglac-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde bağlaç kullanılmıştır?',
+    dogru: 'Ali ve Ayşe bize geldi.',
+    yanlis: [
+      ['Senin için bu yola çıktım.', '"İçin" bir edattır.'],
+      ['Kuş gibi hafifti.', '"Gibi" bir edattır.'],
+      ['Akşama kadar çalıştı.', '"Kadar" bir edattır.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Bağlaçlar eş görevli sözcükleri ya da cümleleri birbirine bağlar: ve, ama, ile, de, ya da.',
+      '"Ali ve Ayşe" sözünde "ve" iki ismi birbirine bağlamıştır.',
+      '"İçin, gibi, kadar" ise sözcükler arasında anlam ilgisi kuran edatlardır.',
+    ],
+  },
+  {
+    id: 'mik-tur-edat-baglac-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde "ile" sözcüğü bağlaç olarak kullanılmıştır?',
+    dogru: 'Ali ile Veli okula birlikte gitti.',
+    yanlis: [
+      ['İzmir\'e otobüs ile gittik.', 'Araç bildiriyor: edat.'],
+      ['Mektubu kurşun kalem ile yazdı.', 'Araç bildiriyor: edat.'],
+      ['Haberi sevinç ile karşıladı.', 'Durum bildiriyor: edat.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"İle" sözcüğünün yerine "ve" getirilebiliyorsa bağlaç, getirilemiyorsa edattır.',
+      '"Ali ile Veli" yerine "Ali ve Veli" denebilir; bu yüzden "ile" bağlaçtır.',
+    ],
+  },
+  {
+    id: 'mik-tur-edat-baglac-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde edat kullanılmamıştır?',
+    dogru: 'Ödevini bitirince dışarı çıktı.',
+    yanlis: [
+      ['Sabaha doğru yağmur dindi.', '"Doğru" burada zaman bildiren bir edattır.'],
+      ['Senin gibi çalışkan biri yok.', '"Gibi" bir edattır.'],
+      ['Bu iş için çok uğraştık.', '"İçin" bir edattır.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Edatlar tek başına anlam taşımaz; kendinden önceki sözle anlam ilgisi kurar: gibi, için, kadar, doğru, göre.',
+      '"Ödevini bitirince dışarı çıktı." cümlesinde böyle bir sözcük yoktur; "-ince" bir zarf-fiil ekidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-isim-turu-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki sözcüklerden hangisi topluluk ismidir?',
+    dogru: 'Ordu',
+    yanlis: [
+      ['Askerler', 'Çoğul eki almış bir isim; topluluk ismi değil.'],
+      ['Kitap', 'Tek bir varlığı karşılayan isim.'],
+      ['Kalemler', 'Çoğul eki almış bir isim.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Topluluk isimleri çoğul eki almadan birden çok varlığı karşılar: ordu, sürü, orman, takım.',
+      '"Ordu" sözcüğü tekil biçimde, askerlerden oluşan bir topluluğu anlatır.',
+    ],
+  },
+  {
+    id: 'mik-tur-isim-turu-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde topluluk ismi kullanılmıştır?',
+    dogru: 'Sürü akşamüstü köye indi.',
+    yanlis: [
+      ['Koyunlar otlakta dolaşıyor.', '"Koyunlar" çoğul eki almış bir isimdir.'],
+      ['Çocuklar bahçede oynuyor.', '"Çocuklar" çoğul eki almış bir isimdir.'],
+      ['Ağaçlar yapraklarını döktü.', '"Ağaçlar" çoğul eki almış bir isimdir.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Topluluk ismi tekil biçimiyle bir topluluğu karşılar; çoğul eki almış isimler topluluk ismi sayılmaz.',
+      '"Sürü" sözcüğü tek başına birçok hayvandan oluşan topluluğu anlatır.',
+    ],
+  },
+  {
+    id: 'mik-tur-adlasmis-sifat-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde adlaşmış sıfat kullanılmıştır?',
+    dogru: 'Otobüste yaşlılara yer verin.',
+    yanlis: [
+      ['Yaşlı adam yavaşça yürüdü.', '"Yaşlı" ismi niteliyor: sıfat.'],
+      ['Genç kız kitap okuyor.', '"Genç" ismi niteliyor: sıfat.'],
+      ['Küçük çocuk ağlamaya başladı.', '"Küçük" ismi niteliyor: sıfat.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Nitelediği ismin düşmesiyle onun yerini alan sıfata adlaşmış sıfat denir.',
+      '"Yaşlılara" sözünde "yaşlı insanlar" yerine yalnızca sıfat kullanılmış, sıfat isim gibi ek almıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-adlasmis-sifat-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde adlaşmış sıfat yoktur?',
+    dogru: 'Kırmızı araba kapının önünde duruyor.',
+    yanlis: [
+      ['Zenginler de bu vergiyi ödeyecek.', '"Zenginler" adlaşmış bir sıfattır.'],
+      ['Gençler yarışmaya katıldı.', '"Gençler" adlaşmış bir sıfattır.'],
+      ['Büyüklerimize saygı göstermeliyiz.', '"Büyükler" adlaşmış bir sıfattır.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Sıfat, nitelediği isim düşünce onun yerini alır ve isim gibi ek alırsa adlaşmış sıfat olur.',
+      '"Kırmızı araba" sözünde "kırmızı" ismin önünde durur ve onu niteler; adlaşma yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-soru-sozcugu-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde soru zamiri kullanılmıştır?',
+    dogru: 'Kapıyı kim çaldı?',
+    yanlis: [
+      ['Buraya nasıl geldin?', '"Nasıl" eylemin durumunu soruyor: soru zarfı.'],
+      ['Hangi renk daha güzel?', '"Hangi" ismi soruyor: soru sıfatı.'],
+      ['Ne zaman gideceksin?', '"Ne zaman" eylemin zamanını soruyor: zarf.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Soru zamirleri bir ismin yerini tutarak onu sorar: kim, ne, hangisi.',
+      '"Kim çaldı?" sorusunda "kim", kapıyı çalan kişinin yerini tutmaktadır.',
+    ],
+  },
+  {
+    id: 'mik-tur-soru-sozcugu-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde soru sözcüğü sıfat görevindedir?',
+    dogru: 'Hangi kitabı okudun?',
+    yanlis: [
+      ['Bu akşam ne yiyeceğiz?', '"Ne" ismin yerini tutuyor: soru zamiri.'],
+      ['Neden gelmedin?', 'Eylemin sebebini soruyor: soru zarfı.'],
+      ['Kim aradı?', 'Kişinin yerini tutuyor: soru zamiri.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Soru sözcüğü bir ismin önüne gelip o ismi sorarsa soru sıfatı olur.',
+      '"Hangi kitabı" sözünde "hangi", "kitap" isminin önünde onu sormaktadır.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlem-sozcuk-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde sözcük türü olarak ünlem kullanılmıştır?',
+    dogru: 'Of, bu sıcak beni çok bunalttı.',
+    yanlis: [
+      ['Bugün hava çok sıcak.', 'Duygu ya da seslenme bildiren bir sözcük yok.'],
+      ['Yarın sinemaya gidelim mi?', 'Bir öneri sorusu; ünlem yok.'],
+      ['Kapıyı yavaşça kapattı.', 'Bu cümlede ünlem yok.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Ünlemler sevinç, acı, bıkkınlık gibi duyguları ya da seslenmeyi anlatan sözcüklerdir: ah, of, eyvah, hey.',
+      '"Of" sözcüğü sıcaktan duyulan bıkkınlığı anlatan bir ünlemdir.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlem-sozcuk-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde ünlem, seslenme amacıyla kullanılmıştır?',
+    dogru: 'Hey, buraya bakar mısın?',
+    yanlis: [
+      ['Eyvah, otobüsü kaçırdık!', 'Telaş ve üzüntü bildiriyor.'],
+      ['Oh, sonunda bitti!', 'Rahatlama bildiriyor.'],
+      ['Of, çok sıkıldım!', 'Bıkkınlık bildiriyor.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Ünlemlerin bir kısmı duygu bildirir (ah, of, eyvah), bir kısmı da birine seslenmek için kullanılır (hey, ey).',
+      '"Hey" sözcüğü, karşıdaki kişinin dikkatini çekmek için kullanılmıştır.',
+    ],
+  },
+];
+
+// --- Fiiller ve Fiilimsi -----------------------------------------------------------
+const FIILLER: readonly Taslak[] = [
+  {
+    id: 'mik-tur-kip-bulma-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil gelecek zaman kipiyle çekimlenmiştir?',
+    dogru: 'Yarın erkenden yola çıkacağız.',
+    yanlis: [
+      ['Dün akşam sinemaya gittik.', '"-ti" görülen geçmiş zaman ekidir.'],
+      ['Her sabah parkta koşar.', '"-ar" geniş zaman ekidir.'],
+      ['Şu an ödevini yapıyor.', '"-yor" şimdiki zaman ekidir.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Gelecek zaman kipi "-ecek, -acak" ekiyle yapılır ve eylemin ileride gerçekleşeceğini bildirir.',
+      '"Çıkacağız" fiilinde "-acak" eki vardır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kip-bulma-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil gereklilik kipiyle çekimlenmiştir?',
+    dogru: 'Bu kitabı mutlaka okumalısın.',
+    yanlis: [
+      ['Keşke biraz daha erken gelseydin.', '"-se" dilek-şart kipinin ekidir.'],
+      ['Haydi, biraz dinlenelim.', '"-elim" istek kipinin ekidir.'],
+      ['Kapıyı hemen kapat.', 'Ek almamış bu biçim emir kipidir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Gereklilik kipi "-meli, -malı" ekiyle yapılır ve eylemin yapılması gerektiğini bildirir.',
+      '"Okumalısın" fiilinde "-malı" eki vardır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kip-bulma-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil öğrenilen (duyulan) geçmiş zaman kipiyle çekimlenmiştir?',
+    dogru: 'Komşumuz dün İzmir\'e taşınmış.',
+    yanlis: [
+      ['Komşumuz dün İzmir\'e taşındı.', '"-dı" görülen geçmiş zaman ekidir.'],
+      ['Komşumuz yarın İzmir\'e taşınacak.', '"-acak" gelecek zaman ekidir.'],
+      ['Komşumuz İzmir\'e taşınıyor.', '"-yor" şimdiki zaman ekidir.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Öğrenilen geçmiş zaman "-miş" ekiyle yapılır; konuşan olayı görmemiş, sonradan duymuş ya da fark etmiştir.',
+      '"Taşınmış" fiilinde bu anlamı veren "-mış" eki vardır.',
+    ],
+  },
+  {
+    id: 'mik-tur-kip-bulma-04',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil emir kipiyle çekimlenmiştir?',
+    dogru: 'Pencereyi yavaşça kapat.',
+    yanlis: [
+      ['Pencereyi yavaşça kapattı.', '"-tı" görülen geçmiş zaman ekidir.'],
+      ['Pencereyi her akşam kapatır.', '"-ır" geniş zaman ekidir.'],
+      ['Pencereyi kapatmalıyız.', '"-malı" gereklilik kipinin ekidir.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Emir kipi bir işin yapılmasını buyurur; ikinci tekil kişide fiil ek almadan kullanılır.',
+      '"Kapat" fiili ek almadan bir buyruk bildirmektedir.',
+    ],
+  },
+  {
+    id: 'mik-tur-haber-dilek-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil dilek (tasarlama) kiplerinden biriyle çekimlenmiştir?',
+    dogru: 'Keşke biraz daha çalışsaydım.',
+    yanlis: [
+      ['Sabah erkenden kalktık.', 'Görülen geçmiş zaman: haber kipi.'],
+      ['Kardeşim resim yapıyor.', 'Şimdiki zaman: haber kipi.'],
+      ['Otobüs birazdan gelecek.', 'Gelecek zaman: haber kipi.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Haber kipleri eylemin zamanını bildirir; dilek kipleri (şart, istek, gereklilik, emir) eylemi bir dilek, şart ya da gereklilik olarak tasarlar.',
+      '"Çalışsaydım" fiilinde dilek-şart kipinin "-sa" eki vardır; konuşan gerçekleşmemiş bir dileği dile getirir.',
+    ],
+  },
+  {
+    id: 'mik-tur-haber-dilek-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil haber (bildirme) kiplerinden biriyle çekimlenmiştir?',
+    dogru: 'Yarın sizi ziyaret ederiz.',
+    yanlis: [
+      ['Bu akşam sinemaya gidelim.', '"-elim" istek kipinin ekidir.'],
+      ['Hemen odanı topla.', 'Bu biçim emir kipidir.'],
+      ['Herkes kurallara uymalı.', '"-malı" gereklilik kipinin ekidir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Haber kipleri görülen geçmiş, öğrenilen geçmiş, şimdiki, gelecek ve geniş zamandır.',
+      '"Ederiz" fiilindeki "-er" geniş zaman ekidir; öteki fiiller dilek kipleriyle çekimlenmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-zaman-01',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil birleşik zamanlıdır?',
+    dogru: 'O yıllarda her yaz köye giderdik.',
+    yanlis: [
+      ['Dün köye gittik.', 'Tek kip eki var: basit zaman.'],
+      ['Yarın köye gideceğiz.', 'Tek kip eki var: basit zaman.'],
+      ['Her yaz köye gideriz.', 'Tek kip eki var: basit zaman.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Birleşik zamanlı fiilde bir kip ekinin ardından ek fiil ("-di", "-miş", "-se") gelir.',
+      '"Giderdik" fiilinde geniş zaman ekinden ("-er") sonra ek fiilin "-di" eki gelmiştir: geniş zamanın hikâyesi.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-zaman-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil rivayet birleşik zamanıyla çekimlenmiştir?',
+    dogru: 'Annesi onu çok merak ediyormuş.',
+    yanlis: [
+      ['Annesi onu çok merak ediyordu.', '"-yor-du": şimdiki zamanın hikâyesidir.'],
+      ['Annesi onu çok merak etmiş.', 'Tek "-miş" var: basit zamandır.'],
+      ['Annesi onu çok merak ederdi.', '"-er-di": geniş zamanın hikâyesidir.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Rivayet birleşik zamanı, bir kip ekinin ardından ek fiilin "-miş" ekinin gelmesiyle oluşur.',
+      '"Ediyormuş" fiilinde şimdiki zaman ekinden ("-yor") sonra "-muş" gelmiştir.',
+      '"Etmiş" fiilinde ise yalnızca öğrenilen geçmiş zaman eki vardır; bu basit zamandır.',
+    ],
+  },
+  {
+    id: 'mik-tur-fiil-cati-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil geçişlidir (nesne alabilir)?',
+    dogru: 'Annem çorbayı pişirdi.',
+    yanlis: [
+      ['Çocuk bahçede uyudu.', '"Uyumak" nesne almaz: geçişsiz.'],
+      ['Kuşlar güneye göç etti.', '"Göç etmek" nesne almaz: geçişsiz.'],
+      ['Yaşlı adam yavaşça yürüdü.', '"Yürümek" nesne almaz: geçişsiz.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Nesne alabilen fiiller geçişlidir; fiile "neyi, kimi" sorusu sorulabilir.',
+      '"Neyi pişirdi?" sorusunun cevabı "çorbayı"dır; bu yüzden "pişirmek" geçişlidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-fiil-cati-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil edilgen çatılıdır?',
+    dogru: 'Mektuplar dün postalandı.',
+    yanlis: [
+      ['Arkadaşlar parkta buluştu.', 'Eylem birlikte yapılmış: işteş.'],
+      ['Öğretmen öğrencilere kitap okuttu.', 'Eylem başkasına yaptırılmış: ettirgen.'],
+      ['Kardeşim sabah erkenden giyindi.', 'Eylem öznenin kendisine yönelmiş: dönüşlü.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Edilgen çatılı fiilde eylemi yapan belli değildir; özne eylemden etkilenen varlıktır (sözde özne).',
+      '"Mektuplar postalandı" cümlesinde mektupları kimin postaladığı söylenmez; "-n" eki fiili edilgen yapmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-fiil-cati-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde fiil işteş çatılıdır?',
+    dogru: 'İki eski arkadaş yolda selamlaştı.',
+    yanlis: [
+      ['Çocuk saçlarını özenle taradı.', 'Eylemi özne tek başına yapıyor.'],
+      ['Kuşlar dala kondu.', 'Karşılıklı yapılan bir eylem yok.'],
+      ['Kapı rüzgârla kapandı.', 'Karşılıklı yapılan bir eylem yok.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'İşteş çatılı fiil, eylemin karşılıklı ya da birlikte yapıldığını bildirir ve çoğunlukla "-ş" ekiyle kurulur.',
+      '"Selamlaştı" fiilinde iki arkadaş birbirini selamlamıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ek-fiil-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde ek fiil, isim soylu bir sözcüğü yüklem yapmıştır?',
+    dogru: 'Babam bir öğretmendir.',
+    yanlis: [
+      ['Babam okula gitti.', 'Yüklem çekimli bir fiil; ek fiil yok.'],
+      ['Babam kitap okuyor.', 'Yüklem çekimli bir fiil; ek fiil yok.'],
+      ['Babam yarın gelecek.', 'Yüklem çekimli bir fiil; ek fiil yok.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Ek fiil ("-dır", "-di", "-miş", "-se") isim soylu sözcüklere gelerek onları yüklem yapar.',
+      '"Öğretmendir" sözcüğünde "öğretmen" ismi "-dir" ekiyle yüklem olmuştur.',
+    ],
+  },
+  {
+    id: 'mik-tur-ek-fiil-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde ek fiil, basit zamanlı bir fiili birleşik zamanlı yapmıştır?',
+    dogru: 'Dün eve geç gelmiştim.',
+    yanlis: [
+      ['Sen o gün çok yorgundun.', 'Ek fiil burada bir sıfatı yüklem yapmış.'],
+      ['Kardeşim çok çalışkandır.', 'Ek fiil burada bir sıfatı yüklem yapmış.'],
+      ['Bu ev çok eskiymiş.', 'Ek fiil burada bir sıfatı yüklem yapmış.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Ek fiilin iki görevi vardır: isim soylu sözcükleri yüklem yapmak ve çekimli fiillerin zamanını birleştirmek.',
+      '"Gelmiştim" fiilinde "-miş" kip ekinden sonra ek fiilin "-ti" eki gelmiştir; fiil birleşik zamanlı olmuştur.',
+    ],
+  },
+  {
+    id: 'mik-tur-fiil-yapisi-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde yapısı bakımından birleşik bir fiil kullanılmıştır?',
+    dogru: 'Arkadaşına ödevinde yardım etti.',
+    yanlis: [
+      ['Bu iyiliğini hiç unutmayacağım.', '"Unutmak" basit bir fiildir.'],
+      ['Çocuklar bahçede koştu.', '"Koşmak" basit bir fiildir.'],
+      ['Kitabı masaya bıraktı.', '"Bırakmak" basit bir fiildir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Birleşik fiiller bir isimle "etmek, olmak, kılmak" gibi yardımcı fiillerin ya da iki fiilin birleşmesiyle oluşur.',
+      '"Yardım etmek" fiili "yardım" ismi ile "etmek" yardımcı fiilinden oluşmuştur.',
+    ],
+  },
+  {
+    id: 'mik-tur-fiil-yapisi-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde yeterlik fiili kullanılmıştır?',
+    dogru: 'Bu soruyu kolayca çözebilirsin.',
+    yanlis: [
+      ['Kapıyı hızla açıverdi.', '"-iver" tezlik bildirir.'],
+      ['Sabaha kadar yazıp durdu.', '"-ıp durmak" süreklilik bildirir.'],
+      ['Buzda kayıp düşeyazdı.', '"-eyaz" yaklaşma bildirir.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Yeterlik fiili, esas fiile "-ebil" eki getirilerek yapılır ve gücü yetme ya da olasılık bildirir.',
+      '"Çözebilirsin" fiilinde "-ebil" eki vardır.',
+    ],
+  },
+  {
+    id: 'mik-tur-fiil-yapisi-03',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde yüklem, yapım eki almış (türemiş) bir fiildir?',
+    dogru: 'Annem sabah çiçekleri suladı.',
+    yanlis: [
+      ['Kardeşim okula gitti.', '"Git-" basit bir fiil köküdür.'],
+      ['Çocuk yere düştü.', '"Düş-" basit bir fiil köküdür.'],
+      ['Misafirler akşam geldi.', '"Gel-" basit bir fiil köküdür.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Türemiş fiiller bir isme ya da fiile yapım eki getirilerek oluşur: su-la-, baş-la-, yaz-dır-.',
+      '"Suladı" fiili "su" ismine "-la" eki getirilerek türemiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-isim-fiil-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde isim-fiil kullanılmıştır?',
+    dogru: 'Kitap okumayı çok sever.',
+    yanlis: [
+      ['Okuyan çocuk ödül aldı.', '"-an" eki sıfat-fiil yapar.'],
+      ['Kitabı okuyunca uyudu.', '"-unca" eki zarf-fiil yapar.'],
+      ['Her gün kitap okur.', 'Bu çekimli bir fiildir.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'İsim-fiiller "-me, -ış, -mek" ekleriyle yapılır; eylemi bir isim gibi kullanır.',
+      '"Okumayı" sözcüğünde "-ma" eki "oku-" fiilini isimleştirmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-isim-fiil-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde "-ma, -me" eki isim-fiil yapmıştır?',
+    dogru: 'Erken kalkmayı alışkanlık hâline getirdi.',
+    yanlis: [
+      ['Bu kapıyı sakın açma.', 'Burada "-ma" olumsuzluk ekidir.'],
+      ['Çocuklar dondurmayı çok sever.', '"Dondurma" kalıcı bir isim olmuştur.'],
+      ['Kardeşim bugün okula gitmedi.', 'Burada "-me" olumsuzluk ekidir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"-ma, -me" olumsuzluk eki de olabilir; isim-fiil olduğunda eylemi geçici olarak isimleştirir.',
+      '"Kalkmayı" sözcüğünde eylem isim gibi kullanılmış ve hâl eki almıştır.',
+      '"Dondurma" ise bir yiyeceğin adı olmuş kalıcı bir isimdir; fiilimsi sayılmaz.',
+    ],
+  },
+  {
+    id: 'mik-tur-sifat-fiil-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde sıfat-fiil kullanılmıştır?',
+    dogru: 'Gülen çocuğa el salladı.',
+    yanlis: [
+      ['Gülmeyi çoktan unutmuştu.', '"-me" eki isim-fiil yapar.'],
+      ['Gülerek içeri girdi.', '"-erek" eki zarf-fiil yapar.'],
+      ['Çocuk çok güldü.', 'Bu çekimli bir fiildir.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Sıfat-fiiller "-an, -ası, -mez, -ar, -dik, -ecek, -miş" ekleriyle yapılır ve isimleri niteler.',
+      '"Gülen çocuk" sözünde "gülen", "çocuk" ismini nitelemiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-sifat-fiil-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde sıfat-fiil adlaşmış olarak kullanılmıştır?',
+    dogru: 'Sınavı kazananlar törene çağrıldı.',
+    yanlis: [
+      ['Sınavı kazanan öğrenciler sevindi.', 'Burada sıfat-fiil ismi niteliyor.'],
+      ['Sınavı kazanınca çok sevindi.', '"-ınca" eki zarf-fiil yapar.'],
+      ['Sınavı kazanmak istiyor.', '"-mak" eki isim-fiil yapar.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Sıfat-fiil, nitelediği isim düşünce onun yerini alır ve isim gibi ek alabilir.',
+      '"Kazananlar" sözcüğünde "kazanan öğrenciler" yerine yalnızca sıfat-fiil kullanılmış ve çoğul eki almıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-sifat-fiil-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde "-dık, -dik" ekiyle yapılmış bir sıfat-fiil vardır?',
+    dogru: 'Okuduğum kitabı sana verdim.',
+    yanlis: [
+      ['Kitabı okuyunca sana verdim.', '"-unca" eki zarf-fiil yapar.'],
+      ['Kitabı okuyup sana verdim.', '"-up" eki zarf-fiil yapar.'],
+      ['Kitap okumayı severim.', '"-ma" eki isim-fiil yapar.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"-dık, -dik" eki iyelik ekleriyle birlikte ismi niteleyen sıfat-fiiller kurar: okuduğum kitap, gittiğin yer.',
+      '"Okuduğum kitap" sözünde "okuduğum", "kitap" ismini nitelemiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-fiil-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde zarf-fiil kullanılmıştır?',
+    dogru: 'Eve gelince yemeğini yedi.',
+    yanlis: [
+      ['Eve gelen misafirler oturdu.', '"-en" eki sıfat-fiil yapar.'],
+      ['Eve gelmeyi unutmuş.', '"-me" eki isim-fiil yapar.'],
+      ['Eve erken geldi.', 'Bu çekimli bir fiildir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Zarf-fiiller "-ip, -ince, -ken, -erek, -meden, -dikçe, -eli" gibi eklerle yapılır ve yüklemi zaman ya da durum bakımından belirtir.',
+      '"Gelince" sözcüğü yemek yeme eyleminin ne zaman yapıldığını bildirir.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-fiil-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde zarf-fiil, eylemin nasıl yapıldığını (durumunu) bildirmektedir?',
+    dogru: 'Koşarak otobüse yetişti.',
+    yanlis: [
+      ['Yağmur dinince dışarı çıktık.', 'Bu zarf-fiil zaman bildiriyor.'],
+      ['Kapıyı açarken elini sıkıştırdı.', 'Bu zarf-fiil zaman bildiriyor.'],
+      ['Güneş doğunca yola koyulduk.', 'Bu zarf-fiil zaman bildiriyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Zarf-fiiller yüklemi zaman, durum ya da koşul bakımından belirtir.',
+      '"Koşarak yetişti" sözünde "koşarak", yetişme eyleminin nasıl yapıldığını anlatır.',
+      '"-ınca" ve "-ken" ekli zarf-fiiller ise zaman bildirir.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-fiil-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde zarf-fiil yoktur?',
+    dogru: 'Gideceği yeri kimseye söylemedi.',
+    yanlis: [
+      ['Kitabı okuyup kardeşine verdi.', '"-up" eki zarf-fiil yapar.'],
+      ['Eve dönerken markete uğradı.', '"-ken" eki zarf-fiil yapar.'],
+      ['Sabah kalkınca pencereyi açtı.', '"-ınca" eki zarf-fiil yapar.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"-ip, -ken, -ince" ekleriyle kurulan sözcükler zarf-fiildir.',
+      '"Gideceği yer" sözündeki "-ecek" eki ise ismi niteleyen bir sıfat-fiil kurmuştur; bu cümlede zarf-fiil yoktur.',
+    ],
+  },
+];
+
+// --- Cümlenin Ögeleri ---------------------------------------------------------------
+const CUMLENIN_OGELERI: readonly Taslak[] = [
+  {
+    id: 'mik-tur-yuklem-01',
+    zorluk: 1,
+    metin: '"Yaşlı adam her sabah parkta yürür." cümlesinin yüklemi aşağıdakilerden hangisidir?',
+    dogru: 'yürür',
+    yanlis: [
+      ['parkta', 'Eylemin yapıldığı yeri bildirir: dolaylı tümleç.'],
+      ['Yaşlı adam', 'Eylemi yapanı bildirir: özne.'],
+      ['her sabah', 'Eylemin zamanını bildirir: zarf tümleci.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Yüklem, cümlede iş, oluş ya da durum bildiren ve çekimlenmiş olan temel ögedir.',
+      'Bu cümlede yargıyı bildiren "yürür" sözcüğüdür; öteki ögeler onu tamamlar.',
+    ],
+  },
+  {
+    id: 'mik-tur-yuklem-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde yüklem isim soyludur?',
+    dogru: 'En büyük hayalim bir kitap yazmaktır.',
+    yanlis: [
+      ['Kitabını dün gece bitirdi.', 'Yüklem çekimli bir fiil.'],
+      ['Yarın yeni bir kitaba başlayacak.', 'Yüklem çekimli bir fiil.'],
+      ['Her gece yatmadan önce kitap okur.', 'Yüklem çekimli bir fiil.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'İsim soylu yüklem, ek fiil almış bir isim, sıfat, zamir ya da isim-fiildir.',
+      '"Yazmaktır" yüklemi "yazmak" isim-fiiline "-tır" ek fiilinin gelmesiyle kurulmuştur; bu yüzden isim soyludur.',
+    ],
+  },
+  {
+    id: 'mik-tur-yuklem-03',
+    zorluk: 2,
+    metin: '"Bu ev, dedemden kalan tek hatıradır." cümlesinin yüklemi aşağıdakilerden hangisidir?',
+    dogru: 'dedemden kalan tek hatıradır',
+    yanlis: [
+      ['Bu ev', 'Hakkında yargı bildirilen öge: özne.'],
+      ['dedemden', 'Yüklem öbeğinin içindeki bir sözcüktür.'],
+      ['kalan', 'Yüklem öbeğinin bir parçasıdır.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'İsim cümlelerinde yüklem, ek fiil alan sözcükle birlikte onu niteleyen söz öbeğinin tamamıdır.',
+      '"Dedemden kalan tek hatıradır" öbeği bir bütün olarak evin ne olduğunu bildirir; yüklem budur.',
+    ],
+  },
+  {
+    id: 'mik-tur-yuklem-04',
+    zorluk: 1,
+    metin: '"Kardeşim bu yıl liseye başladı." cümlesinin yüklemi aşağıdakilerden hangisidir?',
+    dogru: 'başladı',
+    yanlis: [
+      ['liseye', '"Nereye başladı?" sorusunun cevabı: dolaylı tümleç.'],
+      ['Kardeşim', 'Eylemi yapan öge: özne.'],
+      ['bu yıl', 'Zaman bildirir: zarf tümleci.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Yüklem, cümlenin yargısını taşıyan çekimli ögedir; öteki ögeler ona sorulan sorularla bulunur.',
+      'Cümlede çekimli olan ve yargıyı bildiren sözcük "başladı"dır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ozne-01',
+    zorluk: 1,
+    metin: '"Sınıftaki öğrenciler öğretmenlerini kapıda karşıladı." cümlesinin öznesi aşağıdakilerden hangisidir?',
+    dogru: 'Sınıftaki öğrenciler',
+    yanlis: [
+      ['öğretmenlerini', '"Kimi karşıladı?" sorusunun cevabı: nesne.'],
+      ['kapıda', '"Nerede karşıladı?" sorusunun cevabı: dolaylı tümleç.'],
+      ['karşıladı', 'Yargıyı bildiren öge: yüklem.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Özne, yüklemin bildirdiği işi yapan ya da hakkında yargı bildirilen ögedir; yükleme "kim, ne" sorusu sorularak bulunur.',
+      '"Karşılayan kim?" sorusunun cevabı "sınıftaki öğrenciler"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-ozne-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde özne, sözde öznedir?',
+    dogru: 'Bütün yollar sabaha kadar temizlendi.',
+    yanlis: [
+      ['Çocuklar bahçede top oynadı.', 'Eylemi yapan çocuklardır: gerçek özne.'],
+      ['Annem bize kek yaptı.', 'Eylemi yapan annedir: gerçek özne.'],
+      ['Kuşlar ağaca kondu.', 'Eylemi yapan kuşlardır: gerçek özne.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Edilgen fiillerde eylemi yapan belli değildir; eylemden etkilenen öge özne gibi görünür, buna sözde özne denir.',
+      '"Yollar temizlendi" cümlesinde yolları kimin temizlediği söylenmez; "bütün yollar" sözde öznedir.',
+    ],
+  },
+  {
+    id: 'mik-tur-ozne-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde özne cümlede söylenmemiş, yalnızca kişi ekinden anlaşılmaktadır?',
+    dogru: 'Dün akşam erkenden uyuduk.',
+    yanlis: [
+      ['Kardeşim dün akşam erkenden uyudu.', 'Özne "kardeşim" açıkça söylenmiş.'],
+      ['Bütün aile dün erken uyudu.', 'Özne "bütün aile" açıkça söylenmiş.'],
+      ['Ben dün akşam erken uyudum.', 'Özne "ben" açıkça söylenmiş.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Özne cümlede yer almadığında yüklemdeki kişi ekinden anlaşılır; buna gizli özne denir.',
+      '"Uyuduk" yüklemindeki "-k" eki öznenin "biz" olduğunu gösterir, ama "biz" cümlede yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-ozne-04',
+    zorluk: 1,
+    metin: '"Dün akşam komşumuzun kedisi bahçemize girdi." cümlesinin öznesi aşağıdakilerden hangisidir?',
+    dogru: 'komşumuzun kedisi',
+    yanlis: [
+      ['Dün akşam', 'Zaman bildirir: zarf tümleci.'],
+      ['bahçemize', '"Nereye girdi?" sorusunun cevabı: dolaylı tümleç.'],
+      ['girdi', 'Yargıyı bildiren öge: yüklem.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Özne, yükleme "kim, ne" sorusu sorularak bulunur.',
+      '"Bahçemize giren ne?" sorusunun cevabı "komşumuzun kedisi"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-nesne-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde belirtili nesne vardır?',
+    dogru: 'Kitabı masanın üstüne koydu.',
+    yanlis: [
+      ['Bahçeye çıktı.', '"Bahçeye" yönelme bildirir: dolaylı tümleç.'],
+      ['Akşam erkenden uyudu.', 'Bu cümlede nesne yok.'],
+      ['Okuldan geç döndü.', '"Okuldan" ayrılma bildirir: dolaylı tümleç.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Belirtili nesne "-ı, -i" belirtme hâli ekini alır ve yükleme "neyi, kimi" sorusuyla bulunur.',
+      '"Neyi koydu?" sorusunun cevabı "kitabı"dır.',
+    ],
+  },
+  {
+    id: 'mik-tur-nesne-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde belirtisiz nesne vardır?',
+    dogru: 'Annem pazardan taze meyve aldı.',
+    yanlis: [
+      ['Annem pazardaki meyveleri beğendi.', '"Meyveleri" belirtme eki almış: belirtili nesne.'],
+      ['Annem pazara erkenden gitti.', 'Bu cümlede nesne yok.'],
+      ['Annem bütün gün evde dinlendi.', 'Bu cümlede nesne yok.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Belirtisiz nesne ek almaz ve yükleme "ne" sorusuyla bulunur.',
+      '"Annem ne aldı?" sorusunun cevabı "taze meyve"dir ve ek almamıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-nesne-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde nesne yoktur?',
+    dogru: 'Çocuklar bahçede saatlerce koştu.',
+    yanlis: [
+      ['Kardeşim bana bir mektup yazdı.', '"Ne yazdı?" sorusunun cevabı: nesne.'],
+      ['Öğretmen soruları tahtaya yazdı.', '"Neyi yazdı?" sorusunun cevabı: nesne.'],
+      ['Babam gazeteyi her sabah okur.', '"Neyi okur?" sorusunun cevabı: nesne.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Nesne yalnızca geçişli fiillerle kurulan cümlelerde bulunur.',
+      '"Koşmak" geçişsiz bir fiildir; "bahçede" dolaylı tümleç, "saatlerce" zarf tümlecidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-nesne-04',
+    zorluk: 1,
+    metin: '"Babam her akşam bize masal okurdu." cümlesinde nesne aşağıdakilerden hangisidir?',
+    dogru: 'masal',
+    yanlis: [
+      ['bize', '"Kime okurdu?" sorusunun cevabı: dolaylı tümleç.'],
+      ['Babam', 'Eylemi yapan öge: özne.'],
+      ['her akşam', 'Zaman bildirir: zarf tümleci.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Nesne, yükleme "ne, neyi, kimi" sorularından biri sorularak bulunur.',
+      '"Babam ne okurdu?" sorusunun cevabı "masal"dır; ek almadığı için belirtisiz nesnedir.',
+    ],
+  },
+  {
+    id: 'mik-tur-dolayli-tumlec-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde dolaylı tümleç vardır?',
+    dogru: 'Çocuklar koşarak parka gitti.',
+    yanlis: [
+      ['Çocuklar bugün çok yoruldu.', '"-e, -de, -den" ekli bir öge yok.'],
+      ['Çocuklar hep birlikte şarkı söyledi.', '"Şarkı" belirtisiz nesnedir.'],
+      ['Çocuklar hemen uyudu.', 'Bu cümlede dolaylı tümleç yok.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Dolaylı tümleç "-e, -de, -den" hâl eklerinden birini alır ve yükleme "nereye, nerede, nereden, kime" gibi sorularla bulunur.',
+      '"Nereye gitti?" sorusunun cevabı "parka"dır.',
+    ],
+  },
+  {
+    id: 'mik-tur-dolayli-tumlec-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde dolaylı tümleç yoktur?',
+    dogru: 'Bu sabah çok erken uyandı.',
+    yanlis: [
+      ['Kitabı kardeşine hediye etti.', '"Kime?" sorusunun cevabı "kardeşine": dolaylı tümleç.'],
+      ['Sabah erkenden okula gitti.', '"Nereye?" sorusunun cevabı "okula": dolaylı tümleç.'],
+      ['Akşamleyin çarşıdan döndü.', '"Nereden?" sorusunun cevabı "çarşıdan": dolaylı tümleç.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Dolaylı tümleç yönelme, bulunma ya da ayrılma hâl eki alır.',
+      '"Bu sabah çok erken uyandı." cümlesinde bu eklerden birini alan bir öge yoktur; "bu sabah" ve "çok erken" zarf tümlecidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-dolayli-tumlec-03',
+    zorluk: 1,
+    metin: '"Kardeşim her hafta sonu dedesine mektup yazar." cümlesinde dolaylı tümleç aşağıdakilerden hangisidir?',
+    dogru: 'dedesine',
+    yanlis: [
+      ['mektup', '"Ne yazar?" sorusunun cevabı: nesne.'],
+      ['her hafta sonu', 'Zaman bildirir: zarf tümleci.'],
+      ['Kardeşim', 'Eylemi yapan öge: özne.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Dolaylı tümleç yükleme "kime, nereye" gibi sorularla bulunur.',
+      '"Kime yazar?" sorusunun cevabı "dedesine"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-tumleci-01',
+    zorluk: 1,
+    metin: '"Yaşlı kadın merdivenleri yavaşça çıktı." cümlesinde zarf tümleci aşağıdakilerden hangisidir?',
+    dogru: 'yavaşça',
+    yanlis: [
+      ['merdivenleri', '"Neyi çıktı?" sorusunun cevabı: nesne.'],
+      ['Yaşlı kadın', 'Eylemi yapan öge: özne.'],
+      ['çıktı', 'Yargıyı bildiren öge: yüklem.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Zarf tümleci yüklemi zaman, durum, miktar ya da yön bakımından tamamlar; "nasıl, ne zaman, ne kadar" sorularıyla bulunur.',
+      '"Nasıl çıktı?" sorusunun cevabı "yavaşça"dır.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-tumleci-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde zarf tümleci yoktur?',
+    dogru: 'Ali kitabını masaya koydu.',
+    yanlis: [
+      ['Misafirler akşam geldi.', '"Akşam" zaman bildirir: zarf tümleci.'],
+      ['Kardeşim çok hızlı koşar.', '"Çok hızlı" durum bildirir: zarf tümleci.'],
+      ['Toplantı uzun sürdü.', '"Uzun" süre bildirir: zarf tümleci.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Zarf tümleci yüklemi zaman, durum, miktar ya da yön bakımından belirtir.',
+      '"Ali kitabını masaya koydu." cümlesinde özne (Ali), nesne (kitabını), dolaylı tümleç (masaya) ve yüklem vardır; zarf tümleci yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-tumleci-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde zarf tümleci zaman bildirmektedir?',
+    dogru: 'Yarın önemli bir sınava gireceğiz.',
+    yanlis: [
+      ['Kapıyı yavaşça açtı.', '"Yavaşça" durum bildirir.'],
+      ['Çocuk koşarak dışarı çıktı.', 'Zarf tümleçleri durum ve yön bildirir.'],
+      ['Bu konuda az konuş.', '"Az" miktar bildirir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Zaman bildiren zarf tümleci yükleme "ne zaman" sorusu sorularak bulunur.',
+      '"Ne zaman gireceğiz?" sorusunun cevabı "yarın"dır.',
+    ],
+  },
+  {
+    id: 'mik-tur-zarf-tumleci-04',
+    zorluk: 1,
+    metin: '"Kedi pencerenin önünde sessizce uyuyordu." cümlesinde zarf tümleci aşağıdakilerden hangisidir?',
+    dogru: 'sessizce',
+    yanlis: [
+      ['pencerenin önünde', '"Nerede?" sorusunun cevabı: dolaylı tümleç.'],
+      ['Kedi', 'Eylemi yapan öge: özne.'],
+      ['uyuyordu', 'Yargıyı bildiren öge: yüklem.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Zarf tümleci "nasıl" sorusuyla da bulunabilir.',
+      '"Nasıl uyuyordu?" sorusunun cevabı "sessizce"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-cumle-disi-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir hitap sözü, cümle dışı unsur olarak kullanılmıştır?',
+    dogru: 'Arkadaşlar, yarın toplantı var.',
+    yanlis: [
+      ['Arkadaşlarım yarın toplantıya gelecek.', '"Arkadaşlarım" burada öznedir.'],
+      ['Arkadaşlarıma yarın haber vereceğim.', '"Arkadaşlarıma" burada dolaylı tümleçtir.'],
+      ['Arkadaşlarımla yarın buluşacağız.', '"Arkadaşlarımla" cümlenin bir ögesidir.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Hitaplar, ünlemler ve bazı bağlaçlar cümlenin ögesi sayılmaz; bunlara cümle dışı unsurlar denir.',
+      '"Arkadaşlar," sözüyle dinleyenlere seslenilmiştir; bu söz cümlenin herhangi bir ögesi değildir.',
+    ],
+  },
+  {
+    id: 'mik-tur-cumle-disi-02',
+    zorluk: 2,
+    metin: '"Eyvah, anahtarlarımı yine evde unuttum." cümlesinde aşağıdakilerden hangisi cümlenin ögesi değildir?',
+    dogru: 'Eyvah',
+    yanlis: [
+      ['anahtarlarımı', '"Neyi unuttum?" sorusunun cevabı: nesne.'],
+      ['evde', '"Nerede?" sorusunun cevabı: dolaylı tümleç.'],
+      ['unuttum', 'Yargıyı bildiren öge: yüklem.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Ünlemler duygu bildirir ama yüklemle bir ilişki kurmaz; bu yüzden cümle dışı unsurdur.',
+      '"Eyvah" sözcüğü cümlenin bir ögesi değildir; öteki sözler nesne, dolaylı tümleç ve yüklem görevindedir.',
+    ],
+  },
+  {
+    id: 'mik-tur-oge-dizilisi-01',
+    zorluk: 2,
+    metin: '"Kardeşim dün akşam bu kitabı hiç durmadan okudu." cümlesinde aşağıdaki ögelerden hangisi yoktur?',
+    dogru: 'Dolaylı tümleç',
+    yanlis: [
+      ['Özne', '"Kardeşim" öznedir.'],
+      ['Nesne', '"Bu kitabı" belirtili nesnedir.'],
+      ['Zarf tümleci', '"Dün akşam" ve "hiç durmadan" zarf tümlecidir.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Yükleme sorular sorulur: "Kim okudu?" kardeşim (özne), "Neyi okudu?" bu kitabı (nesne), "Ne zaman, nasıl okudu?" dün akşam, hiç durmadan (zarf tümleci).',
+      'Cümlede "-e, -de, -den" ekiyle yüklemi tamamlayan bir öge bulunmadığından dolaylı tümleç yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-oge-dizilisi-02',
+    zorluk: 3,
+    metin: '"Dedem bu bahçeye yıllar önce bir ceviz ağacı dikmiş." cümlesinin öge dizilişi aşağıdakilerden hangisidir?',
+    dogru: 'Özne - dolaylı tümleç - zarf tümleci - nesne - yüklem',
+    yanlis: [
+      ['Özne - nesne - zarf tümleci - nesne - yüklem', '"Bu bahçeye" yönelme eki almış: dolaylı tümleç.'],
+      ['Özne - dolaylı tümleç - zarf tümleci - özne - yüklem', '"Bir ceviz ağacı"nı diken dedemdir: nesne.'],
+      ['Özne - dolaylı tümleç - nesne - yüklem', '"Yıllar önce" ayrı bir ögedir: zarf tümleci.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Yükleme sorular sorulur: "Kim dikmiş?" dedem (özne), "Nereye?" bu bahçeye (dolaylı tümleç), "Ne zaman?" yıllar önce (zarf tümleci), "Ne dikmiş?" bir ceviz ağacı (nesne).',
+      'Ögeler cümledeki sırasıyla dizildiğinde özne, dolaylı tümleç, zarf tümleci, nesne ve yüklem elde edilir.',
+    ],
+  },
+];
+
+// --- Cümle Türleri ---------------------------------------------------------------
+const CUMLE_TURLERI: readonly Taslak[] = [
+  {
+    id: 'mik-tur-yuklem-turu-01',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi isim cümlesidir?',
+    dogru: 'Bu şehrin en güzel yeri sahildir.',
+    yanlis: [
+      ['Sahilde uzun bir yürüyüş yaptık.', 'Yüklem "yaptık" çekimli bir fiil.'],
+      ['Akşam sahile ineceğiz.', 'Yüklem "ineceğiz" çekimli bir fiil.'],
+      ['Çocuklar sahilde koştu.', 'Yüklem "koştu" çekimli bir fiil.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Yüklemi isim soylu bir sözcük olan cümleye isim cümlesi, çekimli bir fiil olan cümleye fiil cümlesi denir.',
+      '"Sahildir" yükleminde "sahil" ismi ek fiil almıştır; bu yüzden cümle isim cümlesidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-yuklem-turu-02',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi fiil cümlesidir?',
+    dogru: 'Dün akşam erkenden uyudum.',
+    yanlis: [
+      ['Bu çocuk çok akıllı.', 'Yüklem "akıllı" bir sıfat: isim cümlesi.'],
+      ['Evimiz okula çok yakın.', 'Yüklem "yakın" isim soylu: isim cümlesi.'],
+      ['Onun tek hayali pilot olmak.', 'Yüklem "olmak" bir isim-fiil: isim cümlesi.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Fiil cümlesinin yüklemi kip ve kişi ekleri almış bir fiildir.',
+      '"Uyudum" çekimli bir fiildir; öteki cümlelerin yüklemleri isim soyludur.',
+    ],
+  },
+  {
+    id: 'mik-tur-yuklem-turu-03',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi isim cümlesi değildir?',
+    dogru: 'Yorgunluktan gözlerim kapanıyordu.',
+    yanlis: [
+      ['Tek isteğim biraz dinlenmek.', 'Yüklem bir isim-fiil: isim cümlesi.'],
+      ['Onun sözleri hep içtendi.', 'Yüklem "içten" sıfatı ve ek fiil: isim cümlesi.'],
+      ['Bu yolun sonu denizdi.', 'Yüklem "deniz" ismi ve ek fiil: isim cümlesi.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Ek fiilin "-di" eki hem isimlere (denizdi) hem fiillere (kapanıyordu) gelebilir; belirleyici olan yüklemin kendisidir.',
+      '"Kapanıyordu" yüklemi çekimli bir fiildir; bu yüzden cümle fiil cümlesidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-yuklem-turu-04',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi isim cümlesidir?',
+    dogru: 'Dedem çok bilgili bir insandı.',
+    yanlis: [
+      ['Dedem bize masallar anlatırdı.', 'Yüklem çekimli bir fiil.'],
+      ['Dedem her sabah yürüyüşe çıkar.', 'Yüklem çekimli bir fiil.'],
+      ['Dedem bu evi kendi eliyle yaptı.', 'Yüklem çekimli bir fiil.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'İsim cümlesinin yüklemi ek fiil almış isim soylu bir sözcüktür.',
+      '"İnsandı" yükleminde "insan" ismi "-dı" ek fiilini almıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-devrik-cumle-01',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi devrik bir cümledir?',
+    dogru: 'Gel bu akşam bize.',
+    yanlis: [
+      ['Bu akşam bize gel.', 'Yüklem sonda: kurallı cümle.'],
+      ['Yarın erkenden yola çıkacağız.', 'Yüklem sonda: kurallı cümle.'],
+      ['Kitabı dün akşam bitirdim.', 'Yüklem sonda: kurallı cümle.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Yüklemi sonda olan cümleler kurallı, yüklemi sonda olmayan cümleler devriktir.',
+      '"Gel bu akşam bize." cümlesinde yüklem "gel" başa alınmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-devrik-cumle-02',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi kurallı (düz) bir cümledir?',
+    dogru: 'Sonunda beklenen gün geldi.',
+    yanlis: [
+      ['Geldi sonunda beklenen gün.', 'Yüklem başta: devrik cümle.'],
+      ['Bilmiyordum bu kadar zor olduğunu.', 'Yüklem başta: devrik cümle.'],
+      ['Gidelim artık buradan.', 'Yüklem başta: devrik cümle.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Kurallı cümlede yüklem en sondadır.',
+      '"Sonunda beklenen gün geldi." cümlesinde yüklem "geldi" sondadır; öteki cümlelerde yüklem başa alınmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-devrik-cumle-03',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi eksiltili (yüklemi söylenmemiş) bir cümledir?',
+    dogru: 'Her şey o bahar gününde...',
+    yanlis: [
+      ['O bahar gününde her şey değişti.', 'Yüklem "değişti" sonda: kurallı.'],
+      ['Her şey değişti o bahar gününde.', 'Yüklem var ama başta: devrik.'],
+      ['O gün değişen her şeyi hatırlıyorum.', 'Yüklem "hatırlıyorum" sonda: kurallı.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Eksiltili cümlede yüklem söylenmez; anlam okura bırakılır ve cümle çoğunlukla üç noktayla biter.',
+      '"Her şey o bahar gününde..." cümlesinde yüklem yoktur.',
+    ],
+  },
+  {
+    id: 'mik-tur-olumsuz-anlam-01',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi olumsuz bir cümledir?',
+    dogru: 'Bu akşam sinemaya gitmeyeceğiz.',
+    yanlis: [
+      ['Bu akşam sinemaya gideceğiz.', 'Yargı gerçekleşiyor: olumlu.'],
+      ['Bu akşam sinemaya gidelim mi?', 'Olumlu bir soru cümlesi.'],
+      ['Bu akşam sinemaya gitmek istiyoruz.', 'Yargı olumlu.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Olumsuz cümle yargının gerçekleşmediğini bildirir; fiilde çoğunlukla "-me" olumsuzluk eki bulunur.',
+      '"Gitmeyeceğiz" fiilindeki "-me" eki yargıyı olumsuz yapmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-olumsuz-anlam-02',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi yapıca olumsuz, anlamca olumlu bir cümledir?',
+    dogru: 'Sınavı kazanmamış değil.',
+    yanlis: [
+      ['Sınavı kazanamadı.', 'Hem yapıca hem anlamca olumsuz.'],
+      ['Sınavı kazandı.', 'Hem yapıca hem anlamca olumlu.'],
+      ['Ne çalıştı ne de kazandı.', 'Yapıca olumlu, anlamca olumsuz.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"-me" eki ile "değil" sözcüğü bir arada kullanılınca iki olumsuzluk birbirini götürür ve anlam olumlu olur.',
+      '"Kazanmamış değil" sözü sınavı kazandığını anlatır; yapısı olumsuz, anlamı olumludur.',
+    ],
+  },
+  {
+    id: 'mik-tur-olumsuz-anlam-03',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi yapıca olumlu, anlamca olumsuz bir cümledir?',
+    dogru: 'Ne aradı ne de bir mektup yazdı.',
+    yanlis: [
+      ['Onu aramadan edemezdim.', 'Yapıca olumsuz, anlamca olumlu.'],
+      ['Bize bir kez bile uğramadı.', 'Hem yapıca hem anlamca olumsuz.'],
+      ['Bizi her hafta arardı.', 'Hem yapıca hem anlamca olumlu.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Ne ... ne" bağlacıyla kurulan cümlelerde fiil olumsuzluk eki almaz, ama yargı olumsuz olur.',
+      '"Ne aradı ne de bir mektup yazdı." cümlesinde ne arama ne de mektup yazma gerçekleşmemiştir; anlam olumsuzdur.',
+    ],
+  },
+  {
+    id: 'mik-tur-soru-cumlesi-01',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi soru cümlesidir?',
+    dogru: 'Yarın hangi saatte buluşacağız?',
+    yanlis: [
+      ['Nereye gittiğini kimse bilmiyor.', 'Soru sözcüğü var ama cevap beklenmiyor.'],
+      ['Ne zaman geleceğini sordu.', 'Sorulduğunu aktaran bir bildirim.'],
+      ['Kimin aradığını merak ediyorum.', 'Bir merakı bildiriyor; cevap istemiyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Soru cümlesi karşıdakinden bir cevap bekler.',
+      '"Yarın hangi saatte buluşacağız?" bir cevap ister; öteki cümlelerdeki soru sözcükleri yan cümlenin içindedir ve cümle bir bildirimdir.',
+    ],
+  },
+  {
+    id: 'mik-tur-soru-cumlesi-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerden hangisi soru biçiminde olduğu hâlde bir bilgi istememektedir?',
+    dogru: 'Sana bunu kaç kez söyleyeceğim?',
+    yanlis: [
+      ['Bu kitabı kime verdin?', 'Gerçekten bir bilgi isteniyor.'],
+      ['Toplantı saat kaçta başlıyor?', 'Gerçekten bir bilgi isteniyor.'],
+      ['Bu akşam bize gelecek misin?', 'Gerçekten bir cevap bekleniyor.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Bazı soru cümleleri cevap beklemez; sitem, yakınma ya da uyarı anlatır.',
+      '"Sana bunu kaç kez söyleyeceğim?" diyen kişi bir sayı öğrenmek istemiyor, sitem ediyor.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlem-cumlesi-01',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi ünlem cümlesidir?',
+    dogru: 'Ne kadar da büyümüşsün!',
+    yanlis: [
+      ['Ne zaman bu kadar büyüdün?', 'Cevap bekleyen bir soru cümlesi.'],
+      ['Büyüdükçe babana benziyorsun.', 'Güçlü bir duygu değil, bir tespit bildiriyor.'],
+      ['Bu yıl pek büyümemişsin.', 'Bir bildirim; olumsuz cümle.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Ünlem cümlesi sevinç, şaşkınlık, hayranlık gibi güçlü bir duyguyu anlatır ve sonuna ünlem işareti konur.',
+      '"Ne kadar da büyümüşsün!" cümlesinde şaşkınlık ve sevinç dile getirilmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-unlem-cumlesi-02',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi ünlem cümlesidir?',
+    dogru: 'Eyvah, çok geç kaldık!',
+    yanlis: [
+      ['Geç kalmamak için erken çıktık.', 'Duygu bildirmeyen bir bildirim cümlesi.'],
+      ['Neden geç kaldın?', 'Cevap bekleyen bir soru cümlesi.'],
+      ['Yarın sakın geç kalma.', 'Bir uyarı bildiren emir cümlesi.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Ünlem cümleleri güçlü bir duyguyu anlatır; çoğunlukla bir ünlem sözcüğü içerir ve ünlem işaretiyle biter.',
+      '"Eyvah, çok geç kaldık!" cümlesinde telaş ve üzüntü dile getirilmiştir.',
+    ],
+  },
+  {
+    id: 'mik-tur-basit-cumle-01',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi yapısı bakımından basit bir cümledir?',
+    dogru: 'Kardeşim her sabah erkenden okula gider.',
+    yanlis: [
+      ['Eve gelince hemen uyudu.', '"Gelince" zarf-fiil içerir: birleşik cümle.'],
+      ['Okuduğum kitap çok güzeldi.', '"Okuduğum" sıfat-fiil içerir: birleşik cümle.'],
+      ['Yağmur yağarsa maç ertelenecek.', 'Şart ekiyle kurulmuş: şartlı birleşik cümle.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Basit cümlede tek yüklem bulunur; fiilimsi ya da yan cümle yoktur.',
+      '"Kardeşim her sabah erkenden okula gider." cümlesinde tek bir yargı vardır.',
+    ],
+  },
+  {
+    id: 'mik-tur-basit-cumle-02',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi yapısı bakımından basit bir cümle değildir?',
+    dogru: 'Çalışmadan başarılı olamazsın.',
+    yanlis: [
+      ['Bahçedeki ağaçlar çiçek açtı.', '"Bahçedeki" bir fiilimsi değildir: basit.'],
+      ['Dün akşam eve geç döndük.', 'Tek yargı var: basit.'],
+      ['Sabah erkenden okula gitti.', 'Tek yargı var: basit.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Fiilimsi içeren cümleler birleşik cümle sayılır.',
+      '"Çalışmadan" sözcüğü "-madan" ekiyle kurulmuş bir zarf-fiildir; cümle bu yüzden basit değil, birleşiktir.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-cumle-01',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi şartlı birleşik cümledir?',
+    dogru: 'Erken yatarsan sabah dinç kalkarsın.',
+    yanlis: [
+      ['Erken yattı, sabah dinç kalktı.', 'Virgülle bağlanmış iki yargı: sıralı cümle.'],
+      ['Erken yattığı için dinç kalktı.', 'Şart değil, neden bildiren bir yan cümle var.'],
+      ['Sabah dinç kalktı.', 'Tek yargı var: basit cümle.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Şartlı birleşik cümlede yan cümle şart eki ("-se") alır ve temel cümledeki yargı bu şarta bağlanır.',
+      '"Erken yatarsan" yan cümlesi, dinç kalkmanın şartıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-cumle-02',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi "ki"li birleşik cümledir?',
+    dogru: 'Öyle yorulmuştu ki ayakta duramıyordu.',
+    yanlis: [
+      ['Bahçedeki çiçekler soldu.', '"-ki" burada sıfat yapan bir ektir.'],
+      ['Seninki daha güzel olmuş.', '"-ki" burada zamir yapan bir ektir.'],
+      ['Belki yarın bize uğrar.', '"Belki" kalıplaşmış bir sözcüktür.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Ki"li birleşik cümlede "ki" bağlacı temel cümle ile yan cümleyi birbirine bağlar.',
+      '"Öyle yorulmuştu ki" ile "ayakta duramıyordu" yargıları "ki" bağlacıyla bağlanmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-cumle-03',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi iç içe birleşik cümledir?',
+    dogru: 'Annem, "Akşam erken gel." dedi.',
+    yanlis: [
+      ['Annem akşam erken gelmemi istedi.', 'Yan cümle isim-fiille kurulmuş: girişik.'],
+      ['Erken gelirsem annem sevinir.', 'Şart ekiyle kurulmuş: şartlı birleşik.'],
+      ['Annem akşam geldi, yemeği hazırladı.', 'İki bağımsız yargı: sıralı cümle.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'İç içe birleşik cümlede bir cümle, tırnak içinde olduğu gibi başka bir cümlenin içine alınır.',
+      '"Akşam erken gel." cümlesi, "Annem ... dedi." cümlesinin nesnesi olmuştur.',
+    ],
+  },
+  {
+    id: 'mik-tur-birlesik-cumle-04',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerden hangisi yapı bakımından ötekilerden farklıdır?',
+    dogru: 'Akşamları balkonda gazete okurdu.',
+    yanlis: [
+      ['Okula giderken yolda bir arkadaşına rastladı.', '"Giderken" zarf-fiil içerir: birleşik.'],
+      ['Duyduğu haber onu çok sevindirdi.', '"Duyduğu" sıfat-fiil içerir: birleşik.'],
+      ['Sabah uyanınca hemen yürüyüşe çıkar.', '"Uyanınca" zarf-fiil içerir: birleşik.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Tek yargı bildiren ve fiilimsi içermeyen cümle basittir; fiilimsiyle kurulmuş bir yan cümle içeren cümle birleşiktir.',
+      '"Akşamları balkonda gazete okurdu." cümlesinde tek yüklem vardır, fiilimsi yoktur: basit cümledir.',
+      'Ötekiler "giderken", "duyduğu", "uyanınca" fiilimsileriyle kurulmuş birleşik cümlelerdir.',
+    ],
+  },
+  {
+    id: 'mik-tur-sirali-bagli-01',
+    zorluk: 1,
+    metin: 'Aşağıdakilerden hangisi sıralı cümledir?',
+    dogru: 'Kapıyı açtı, içeri girdi, ışığı yaktı.',
+    yanlis: [
+      ['Kapıyı açınca içeri girdi.', '"Açınca" zarf-fiil içerir: birleşik.'],
+      ['Kapıyı açan çocuk içeri girdi.', '"Açan" sıfat-fiil içerir: birleşik.'],
+      ['Kapıyı açmadan içeri giremezsin.', '"Açmadan" zarf-fiil içerir: birleşik.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Sıralı cümle, yüklemleri ayrı ve virgülle birbirine bağlanmış cümlelerden oluşur.',
+      'Kapıyı açma, içeri girme ve ışığı yakma yargıları ayrı yüklemlerle virgülle sıralanmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-sirali-bagli-02',
+    zorluk: 2,
+    metin: 'Aşağıdakilerden hangisi bağlı cümledir?',
+    dogru: 'Çok çalıştı ama sınavı kazanamadı.',
+    yanlis: [
+      ['Çok çalıştı, sınavı kazandı.', 'Virgülle bağlanmış: sıralı cümle.'],
+      ['Çok çalıştığı için kazandı.', 'Fiilimsili yan cümle var: birleşik.'],
+      ['Çok çalışırsa kazanır.', 'Şart ekiyle kurulmuş: şartlı birleşik.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'Bağlı cümle, iki bağımsız cümlenin "ama, fakat, ve, çünkü" gibi bağlaçlarla birbirine bağlanmasıyla oluşur.',
+      '"Çok çalıştı" ile "sınavı kazanamadı" cümleleri "ama" bağlacıyla bağlanmıştır.',
+    ],
+  },
+];
+
+// --- Anlatım Bozukluğu ---------------------------------------------------------------
+// Each question names the kind of fault; the other options are sound sentences.
+const GEREKSIZ = 'Aşağıdaki cümlelerin hangisinde gereksiz sözcük kullanılmasından kaynaklanan bir anlatım bozukluğu vardır?';
+const YANLIS_ANLAM = 'Aşağıdaki cümlelerin hangisinde bir sözcüğün yanlış anlamda kullanılmasından kaynaklanan bir anlatım bozukluğu vardır?';
+const CELISKI = 'Aşağıdaki cümlelerin hangisinde anlamca çelişen sözlerin bir arada kullanılmasından kaynaklanan bir anlatım bozukluğu vardır?';
+
+const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
+  {
+    id: 'mik-tur-gereksiz-sozcuk-01',
+    zorluk: 1,
+    metin: GEREKSIZ,
+    dogru: 'Yaklaşık iki saat kadar bekledik.',
+    yanlis: [
+      ['Kitabı iki günde bitirdi.', 'Her sözcük anlama katkı veriyor.'],
+      ['Bu yaz köyümüze gittik.', 'Her sözcük anlama katkı veriyor.'],
+      ['Sınav sonuçları yarın açıklanacak.', 'Her sözcük anlama katkı veriyor.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Yaklaşık" ve "kadar" sözcüklerinin ikisi de tahmini bir ölçü bildirir.',
+      'Aynı anlamı taşıyan iki sözcükten biri gereksizdir: "Yaklaşık iki saat bekledik." ya da "İki saat kadar bekledik." denmelidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-gereksiz-sozcuk-02',
+    zorluk: 1,
+    metin: GEREKSIZ,
+    dogru: 'Aldığı ayakkabıyı mağazaya geri iade etti.',
+    yanlis: [
+      ['Sabah erkenden yola çıktık.', 'Cümle doğru kurulmuş.'],
+      ['Kardeşim resim yapmayı çok sever.', 'Cümle doğru kurulmuş.'],
+      ['Bu konuyu yarın yeniden konuşalım.', '"Yeniden" anlama katkı veriyor; gereksiz değil.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"İade etmek" zaten "geri vermek" demektir.',
+      '"Geri" sözcüğü aynı anlamı tekrarladığı için gereksizdir: "Ayakkabıyı mağazaya iade etti." denmelidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-gereksiz-sozcuk-03',
+    zorluk: 2,
+    metin: GEREKSIZ,
+    dogru: 'Sınava iyi hazırlandığı için bu yüzden kolayca kazandı.',
+    yanlis: [
+      ['Bütün gün çalıştığı için akşam çok yorgundu.', 'Neden tek bir sözle bildirilmiş: doğru.'],
+      ['Yeni evimiz okula oldukça yakın.', 'Cümle doğru kurulmuş.'],
+      ['Kardeşim de bizimle gelmek istedi.', '"De" anlama katkı veriyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"-dığı için" ve "bu yüzden" sözlerinin ikisi de neden-sonuç ilişkisi kurar.',
+      'Biri gereksizdir: "Sınava iyi hazırlandığı için kolayca kazandı." denmelidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-gereksiz-sozcuk-04',
+    zorluk: 2,
+    metin: GEREKSIZ,
+    dogru: 'Bu konudaki fikir ve düşüncelerinizi merak ediyorum.',
+    yanlis: [
+      ['Kitapta yazarın çocukluk anıları anlatılıyor.', 'Cümle doğru kurulmuş.'],
+      ['Bu konuyu öğretmenimize danıştık.', 'Cümle doğru kurulmuş.'],
+      ['Yeni aldığı kitabı bir günde okudu.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"Fikir" ile "düşünce" eş anlamlı sözcüklerdir.',
+      'Eş anlamlı iki sözcüğün bir arada kullanılması gereksizliğe yol açar: "Bu konudaki düşüncelerinizi merak ediyorum." denmelidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-gereksiz-sozcuk-05',
+    zorluk: 1,
+    metin: GEREKSIZ,
+    dogru: 'Bu ilacı hiçbir zaman asla aç karnına içme.',
+    yanlis: [
+      ['Bu ilacı yemekten sonra içmelisin.', 'Cümle doğru kurulmuş.'],
+      ['Doktor bana biraz dinlenmemi önerdi.', 'Cümle doğru kurulmuş.'],
+      ['Eczane sabah dokuzda açılıyor.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Hiçbir zaman" ile "asla" aynı anlamı taşır.',
+      'İkisinden biri çıkarılmalıdır: "Bu ilacı asla aç karnına içme."',
+    ],
+  },
+  {
+    id: 'mik-tur-yanlis-sozcuk-01',
+    zorluk: 1,
+    metin: YANLIS_ANLAM,
+    dogru: 'Pazardaki domateslerin fiyatı çok ucuzdu.',
+    yanlis: [
+      ['Manavdan bir kilo elma aldık.', 'Sözcükler yerinde kullanılmış.'],
+      ['Pazar bugün çok kalabalıktı.', 'Sözcükler yerinde kullanılmış.'],
+      ['Satıcı bize taze sebzeleri gösterdi.', 'Sözcükler yerinde kullanılmış.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Ucuz" bir malın niteliğidir; fiyat ise "düşük" ya da "yüksek" olur.',
+      'Cümle "Domatesler çok ucuzdu." ya da "Domateslerin fiyatı çok düşüktü." biçiminde düzeltilmelidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-yanlis-sozcuk-02',
+    zorluk: 2,
+    metin: YANLIS_ANLAM,
+    dogru: 'Bu şehrin nüfusu her yıl biraz daha kalabalıklaşıyor.',
+    yanlis: [
+      ['Bu mahallede yeni bir park yapılacak.', 'Sözcükler yerinde kullanılmış.'],
+      ['Şehrin sokakları bayramda çok kalabalık olur.', '"Kalabalık" sokaklar için doğru kullanılmış.'],
+      ['Belediye yolları yeniden asfaltladı.', 'Sözcükler yerinde kullanılmış.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Nüfus bir sayıdır; "artar" ya da "azalır", ama "kalabalıklaşmaz".',
+      'Doğrusu "Bu şehrin nüfusu her yıl biraz daha artıyor." ya da "Bu şehir her yıl biraz daha kalabalıklaşıyor." olmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-yanlis-sozcuk-03',
+    zorluk: 2,
+    metin: YANLIS_ANLAM,
+    dogru: 'Maçı dün akşam radyodan seyrettik.',
+    yanlis: [
+      ['Annem kahvaltıyı hiç ihmal etmez.', '"İhmal etmemek" iyi bir alışkanlık için doğru kullanılmış.'],
+      ['Toplantıya yetişmek için taksiye bindik.', 'Cümle doğru kurulmuş.'],
+      ['Dünkü haberleri televizyonda seyrettik.', '"Seyretmek" televizyon için doğru kullanılmış.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"Seyretmek" bir şeyi gözle izlemek demektir; radyo ise yalnızca dinlenir.',
+      '"Seyrettik" sözcüğü yanlış anlamda kullanılmıştır; doğrusu "Maçı dün akşam radyodan dinledik." olmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-yanlis-sozcuk-04',
+    zorluk: 1,
+    metin: YANLIS_ANLAM,
+    dogru: 'Sonbaharda ağaçların yaprakları yeşerip yere düşer.',
+    yanlis: [
+      ['İlkbaharda ağaçlar yeniden yeşerir.', '"Yeşermek" ilkbahar için doğru kullanılmış.'],
+      ['Kışın kar yağınca yollar kapanır.', 'Cümle doğru kurulmuş.'],
+      ['Yazın günler daha uzun olur.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Yeşermek", bitkinin yeşil yaprak vermesi, canlanması demektir.',
+      'Sonbaharda dökülen yapraklar için "sararıp" denmelidir; "yeşerip" sözcüğü yanlış anlamda kullanılmıştır.',
+    ],
+  },
+  {
+    id: 'mik-tur-mantik-hatasi-01',
+    zorluk: 1,
+    metin: CELISKI,
+    dogru: 'Kardeşim büyük olasılıkla kesinlikle sınavı kazanacak.',
+    yanlis: [
+      ['Yarın hava belki yağmurlu olur.', 'Tek bir olasılık bildiriyor: doğru.'],
+      ['Bu işi kesinlikle bitireceğim.', 'Tek bir kesinlik bildiriyor: doğru.'],
+      ['Toplantıya herkes zamanında geldi.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Büyük olasılıkla" bir ihtimal, "kesinlikle" ise kesinlik bildirir.',
+      'Bir yargı aynı anda hem olası hem kesin olamayacağı için bu sözlerden biri çıkarılmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-mantik-hatasi-02',
+    zorluk: 2,
+    metin: CELISKI,
+    dogru: 'Sırrı kimseye söylemedim, yalnızca kardeşime anlattım.',
+    yanlis: [
+      ['Toplantıda herkes görüşünü açıkça söyledi.', 'Cümle doğru kurulmuş.'],
+      ['Yolculuk boyunca pencereden dışarıyı izledi.', 'Cümle doğru kurulmuş.'],
+      ['Yorgun olmasına karşın ödevini bitirdi.', '"Karşın" karşıtlığı doğru kuruyor.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"Kimseye söylemedim" dendikten sonra birine anlatıldığının söylenmesi yargıyı çelişkiye düşürür.',
+      'Doğrusu "Sırrı kardeşimden başka kimseye söylemedim." olmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-mantik-hatasi-03',
+    zorluk: 1,
+    metin: CELISKI,
+    dogru: 'Bu romanı okumanızı asla tavsiye ederim.',
+    yanlis: [
+      ['Bu filmi geçen hafta sinemada izledik.', 'Cümle doğru kurulmuş.'],
+      ['Kitabın son bölümü çok heyecanlıydı.', 'Cümle doğru kurulmuş.'],
+      ['Yazarın yeni romanı geçen ay çıktı.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"Asla" sözcüğü yalnızca olumsuz yargılarla kullanılır.',
+      'Olumlu "tavsiye ederim" yüklemiyle kullanılması anlatımı bozmuştur; "mutlaka" denmelidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-ozne-yuklem-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde özne ile yüklem arasında kişi bakımından bir uyumsuzluk vardır?',
+    dogru: 'Ben ve kardeşim her yaz köye gider.',
+    yanlis: [
+      ['Ailemiz her yaz köye gider.', 'Tekil özneye tekil yüklem: doğru.'],
+      ['Sen de bizimle gelirsin.', 'İkinci tekil kişiye uygun yüklem: doğru.'],
+      ['Annem her yıl bizi ziyaret eder.', 'Tekil özneye tekil yüklem: doğru.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Ben ve kardeşim" öznesi "biz" anlamındadır; yüklem birinci çoğul kişiyle çekimlenmelidir.',
+      'Doğrusu "Ben ve kardeşim her yaz köye gideriz." olmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ozne-yuklem-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde özne ile yüklem arasında teklik-çokluk bakımından bir uyumsuzluk vardır?',
+    dogru: 'Bahçedeki ağaçlar bu yıl erken çiçek açtılar.',
+    yanlis: [
+      ['Öğrenciler tören için bahçede toplandılar.', 'İnsan bildiren çoğul özneyle çoğul yüklem olur.'],
+      ['Sokaktaki lambalar gece boyunca yandı.', 'Cansız çoğul özneye tekil yüklem: doğru.'],
+      ['Misafirler akşam yemeğine kaldı.', 'İnsan bildiren çoğul özneyle tekil yüklem de olur.'],
+    ],
+    yer: 1,
+    adimlar: [
+      'İnsan dışındaki varlıkları bildiren çoğul öznelerle yüklem tekil kullanılır: ağaçlar açtı, lambalar yandı.',
+      '"Ağaçlar ... açtılar" kullanımında yüklem gereksiz yere çoğul yapılmıştır; doğrusu "açtı"dır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ozne-yuklem-03',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde özne ile yüklem arasında kişi bakımından bir uyumsuzluk vardır?',
+    dogru: 'Sen ve ben bu işi birlikte başarırsınız.',
+    yanlis: [
+      ['Siz ve biz bu konuda anlaşmıştık.', '"Siz ve biz" "biz" demektir: doğru.'],
+      ['Sen ve arkadaşın yarın erken gelin.', '"Sen ve arkadaşın" "siz" demektir: doğru.'],
+      ['Onlar bu konuda haklıydı.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 2,
+    adimlar: [
+      'Farklı kişilerden oluşan öznede birinci kişi varsa yüklem birinci çoğul kişiyle ("biz") çekimlenir.',
+      '"Sen ve ben" öznesi "biz" demektir; yüklem "başarırız" olmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-ek-hatasi-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde zaman bakımından bir anlatım bozukluğu vardır?',
+    dogru: 'Yarın akşam arkadaşlarımla sinemaya gittik.',
+    yanlis: [
+      ['Geçen hafta sonu ailemle pikniğe gittik.', 'Geçmiş zaman sözüyle geçmiş zaman eki uyumlu.'],
+      ['Gelecek ay yeni bir eve taşınacağız.', 'Gelecek zaman sözüyle gelecek zaman eki uyumlu.'],
+      ['Şu an mutfakta yemek yapıyorum.', 'Şimdiki zaman sözüyle şimdiki zaman eki uyumlu.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"Yarın akşam" gelecekte olacak bir zamanı bildirir.',
+      'Yüklemin geçmiş zaman ekiyle ("-ti") çekimlenmesi çelişki yaratır; doğrusu "gideceğiz"dir.',
+    ],
+  },
+  {
+    id: 'mik-tur-ek-hatasi-02',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde ek yanlışlığından kaynaklanan bir anlatım bozukluğu vardır?',
+    dogru: 'Annemin yaptığı yemekten herkes çok beğendi.',
+    yanlis: [
+      ['Misafirler yemekten sonra çay içti.', '"Yemekten sonra" zaman bildirir: doğru.'],
+      ['Bu tarifi bir kitaptan öğrenmiş.', 'Ek, yüklemle uyumlu: doğru.'],
+      ['Herkes sofraya zamanında oturdu.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 0,
+    adimlar: [
+      '"Beğenmek" fiili nesnesini belirtme hâli ekiyle ("-i") alır: yemeği beğendi.',
+      '"Yemekten" sözcüğündeki ayrılma hâli eki yanlıştır; doğrusu "Annemin yaptığı yemeği herkes çok beğendi." olmalıdır.',
+    ],
+  },
+  {
+    id: 'mik-tur-oge-eksikligi-01',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde dolaylı tümleç eksikliğinden kaynaklanan bir anlatım bozukluğu vardır?',
+    dogru: 'Kardeşimi çok severim, her zaman yardım ederim.',
+    yanlis: [
+      ['Kardeşimi çok severim, onu hiç üzmem.', 'Her iki yargının da ögeleri tamam.'],
+      ['Arkadaşına bir kitap hediye etti.', 'Cümle doğru kurulmuş.'],
+      ['Komşumuza her gün selam veririz.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Kardeşimi" sözcüğü "severim" yüklemine uygun bir nesnedir; ama "yardım ederim" yüklemi "kime" sorusunun cevabını ister.',
+      'İkinci yargıya "ona" eklenmelidir: "Kardeşimi çok severim, ona her zaman yardım ederim."',
+    ],
+  },
+  {
+    id: 'mik-tur-oge-eksikligi-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde nesne eksikliğinden kaynaklanan bir anlatım bozukluğu vardır?',
+    dogru: 'Bu konuya çok önem veriyor ve sürekli araştırıyor.',
+    yanlis: [
+      ['Bu konuyu çok seviyor ve sürekli araştırıyor.', 'Ortak nesne iki yüklemle de uyumlu: doğru.'],
+      ['Sabah erkenden kalktı ve işe gitti.', 'Cümle doğru kurulmuş.'],
+      ['Kitabı aldı ve hemen okumaya başladı.', 'Ortak nesne iki yüklemle de uyumlu.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"Bu konuya" sözcüğü "önem veriyor" yüklemine uygundur, ama "araştırıyor" yüklemi "neyi" sorusunun cevabını ister.',
+      'İkinci yargıya nesne eklenmelidir: "... ve onu sürekli araştırıyor."',
+    ],
+  },
+  {
+    id: 'mik-tur-oge-eksikligi-03',
+    zorluk: 3,
+    metin: 'Aşağıdaki cümlelerin hangisinde yüklem eksikliğinden kaynaklanan bir anlatım bozukluğu vardır?',
+    dogru: 'Kardeşim matematiği çok, fiziği ise hiç sevmez.',
+    yanlis: [
+      ['Annem çayı, babam kahveyi sever.', 'Ortak yüklem "sever" iki yargıya da uyuyor.'],
+      ['Kardeşim matematiği de fiziği de çok sever.', 'Ortak yüklem iki nesneye de uyuyor.'],
+      ['Ben çay içerim, babam ise kahve içer.', 'Her yargının kendi yüklemi var.'],
+    ],
+    yer: 3,
+    adimlar: [
+      'Ortak kullanılan yüklem bağlandığı her yargıya anlamca uymalıdır; olumsuz bir yüklem olumlu bir yargıda ortak kullanılamaz.',
+      '"Sevmez" yüklemi "fiziği hiç" sözüne uyar ama "matematiği çok" sözüne uymaz; ilk yargının yüklemi eksiktir.',
+      'Doğrusu: "Kardeşim matematiği çok sever, fiziği ise hiç sevmez."',
+    ],
+  },
+  {
+    id: 'mik-tur-cati-uyumu-01',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde çatı uyuşmazlığından kaynaklanan bir anlatım bozukluğu vardır?',
+    dogru: 'Bu sorun hemen ele alınmalı ve çözmeliyiz.',
+    yanlis: [
+      ['Bu sorunu hemen ele almalı ve çözmeliyiz.', 'İki yüklem de etken: doğru.'],
+      ['Bu sorun hemen ele alınmalı ve çözülmeli.', 'İki yüklem de edilgen: doğru.'],
+      ['Sorunu çözmek için hepimiz çalıştık.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 0,
+    adimlar: [
+      'Ortak ögeli cümlelerde yüklemler çatı bakımından uyumlu olmalıdır.',
+      '"Ele alınmalı" edilgen, "çözmeliyiz" etkendir; "sorun" öznesi ikinci yükleme uymaz.',
+      'Cümle "Bu sorun hemen ele alınmalı ve çözülmeli." biçiminde düzeltilmelidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-cati-uyumu-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde çatı uyuşmazlığından kaynaklanan bir anlatım bozukluğu vardır?',
+    dogru: 'Proje hazırlandı ve kurula sundu.',
+    yanlis: [
+      ['Toplantı uzun sürdü ve geç bitti.', 'İki yüklem de özneye uyuyor.'],
+      ['Ekip projeyi hazırladı ve kurula sundu.', 'Ortak özne iki yüklemle de uyumlu.'],
+      ['Proje kurulda oy birliğiyle kabul edildi.', 'Cümle doğru kurulmuş.'],
+    ],
+    yer: 1,
+    adimlar: [
+      '"Proje hazırlandı" edilgen bir yargıdır; projeyi hazırlayan belli değildir.',
+      '"Kurula sundu" yüklemi ise etkendir ve "proje" öznesine uymaz; "Proje hazırlandı ve kurula sunuldu." denmelidir.',
+    ],
+  },
+  {
+    id: 'mik-tur-deyim-hatasi-01',
+    zorluk: 1,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir deyim yanlış anlamda kullanılmıştır?',
+    dogru: 'Karnesini görünce sevinçten küplere bindi.',
+    yanlis: [
+      ['Haberi duyunca ağzı kulaklarına vardı.', '"Çok sevinmek" anlamında doğru kullanılmış.'],
+      ['Bu işi bitirmek için kolları sıvadı.', '"İşe girişmek" anlamında doğru kullanılmış.'],
+      ['Yalanı ortaya çıkınca yerin dibine geçti.', '"Çok utanmak" anlamında doğru kullanılmış.'],
+    ],
+    yer: 2,
+    adimlar: [
+      '"Küplere binmek" çok öfkelenmek demektir.',
+      'Sevinç anlatan bir cümlede kullanılması, deyimin yanlış anlamda kullanıldığını gösterir.',
+    ],
+  },
+  {
+    id: 'mik-tur-deyim-hatasi-02',
+    zorluk: 2,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir deyim yanlış anlamda kullanılmıştır?',
+    dogru: 'Yıllardır görmediği dostuna kavuşunca burnundan soludu.',
+    yanlis: [
+      ['Beklenmedik soru karşısında dili tutuldu.', '"Şaşırıp konuşamamak" anlamında doğru.'],
+      ['Bu işi yapmak için gözünü karartmıştı.', '"Her şeyi göze almak" anlamında doğru.'],
+      ['Sınav sonucunu öğrenince etekleri zil çaldı.', '"Çok sevinmek" anlamında doğru.'],
+    ],
+    yer: 3,
+    adimlar: [
+      '"Burnundan solumak" çok öfkeli olmak demektir.',
+      'Sevinçli bir kavuşmayı anlatan cümlede kullanılması yanlıştır.',
+    ],
+  },
+];
+
+const KONULAR: readonly (readonly [Konu, readonly Taslak[]])[] = [
+  ['Cümlede Anlam', CUMLEDE_ANLAM],
+  ['Paragraf', PARAGRAF],
+  ['Ses Bilgisi', SES_BILGISI],
+  ['Yazım Kuralları', YAZIM_KURALLARI],
+  ['Noktalama', NOKTALAMA],
+  ['Sözcük Yapısı', SOZCUK_YAPISI],
+  ['Sözcük Türleri', SOZCUK_TURLERI],
+  ['Fiiller ve Fiilimsi', FIILLER],
+  ['Cümlenin Ögeleri', CUMLENIN_OGELERI],
+  ['Cümle Türleri', CUMLE_TURLERI],
+  ['Anlatım Bozukluğu', ANLATIM_BOZUKLUGU],
+];
+
+/** The further micro questions of Turkish, topics in catalog order; they follow MIKRO_TURKCE in the bank. */
+export const MIKRO_TURKCE_EK: readonly Soru[] = Object.freeze(
+  KONULAR.flatMap(([konu, taslaklar]) => taslaklar.map((t) => kayit(konu, t))),
+);
