@@ -2,6 +2,7 @@
 // Loaded lazily by the game's question access, never on the start-up path.
 import mikroMatematik from './mikro-matematik.json';
 import { MIKRO_BIYOLOJI } from './mikro/biyoloji';
+import { MIKRO_COGRAFYA } from './mikro/cografya';
 import { MIKRO_TURKCE_EK } from './mikro/turkce';
 import { MIKRO_TURKCE as MIKRO_TURKCE_SABIT } from './mikro-turkce';
 import uniteSorulari from './unite-sorulari.json';
@@ -14,4 +15,4 @@ export const UNITE_SORULARI = uniteSorulari as readonly Soru[];
 export const MIKRO_MATEMATIK = mikroMatematik as readonly Soru[];
 
 // the fixed records first, then the further topics of the verbal lessons
-export const MIKRO_TURKCE: readonly Soru[] = [...MIKRO_TURKCE_SABIT, ...MIKRO_TURKCE_EK, ...MIKRO_BIYOLOJI];
+export const MIKRO_TURKCE: readonly Soru[] = [...MIKRO_TURKCE_SABIT, ...MIKRO_TURKCE_EK, ...MIKRO_BIYOLOJI, ...MIKRO_COGRAFYA];
