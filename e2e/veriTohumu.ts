@@ -4,7 +4,7 @@
 import { ayarYaz, cevapEkle, denemeEkle, kayitEkle, odakEkle, programYaz, ruhHaliYaz } from '@/core/tablolar';
 import type { Veritabani } from '@/core/veritabani/tip';
 import { beceriYaz, soruBildir, sonucEkle, tekrarYaz } from '@/game/depo';
-import { GUNLUK_ANAHTAR } from '@/game/gunluk';
+import { GUNLUK_ANAHTAR, gunAnahtari } from '@/game/gunluk';
 
 /** Every table the wipe empties. */
 export const SILINEN_TABLOLAR = [
@@ -22,7 +22,12 @@ export const SILINEN_TABLOLAR = [
   'soru_bildirim',
 ] as const;
 
-export const KALAN_AYARLAR = Object.freeze({ tema: 'orman', gunlukHedef: '200', [GUNLUK_ANAHTAR]: '{"gun":"2027-3-7","sorular":["tm-1"]}' });
+/** The rows of `ayar` that must survive: two settings and the day's question set, stored for today. */
+export const kalanAyarlar = (simdi: number): Record<string, string> => ({
+  tema: 'orman',
+  gunlukHedef: '200',
+  [GUNLUK_ANAHTAR]: `${gunAnahtari(simdi)}|tm-temel-1`,
+});
 
 export async function veriTohumla(db: Veritabani, simdi = Date.now()): Promise<void> {
   const dun = simdi - 86_400_000;
@@ -56,7 +61,7 @@ export async function veriTohumla(db: Veritabani, simdi = Date.now()): Promise<v
   await beceriYaz(db, 'tyt-matematik/Temel Kavramlar', { theta: 1100, n: 10, son: simdi });
   await tekrarYaz(db, 'tm-temel', { kutu: 2, vade: simdi + 86_400_000 });
   await soruBildir(db, 'tm-temel-1', 'Yazım hatası', simdi);
-  for (const [k, v] of Object.entries(KALAN_AYARLAR)) await ayarYaz(db, k, v);
+  for (const [k, v] of Object.entries(kalanAyarlar(simdi))) await ayarYaz(db, k, v);
 }
 
 /** Row counts of the wiped tables, by name. */

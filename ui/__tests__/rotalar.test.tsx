@@ -30,12 +30,13 @@ async function git(yol: string) {
   await act(async () => {});
 }
 
-/** The name on the placeholder in view: the selected tab's, or the stack screen's. */
-function ekranAdi(): string {
+/** The name on the placeholder in view (the selected tab's, or the stack screen's), or null once the screen is built. */
+function ekranAdi(): string | null {
   const sekmeler = screen.UNSAFE_queryAllByType('RNSTabsHostIOS' as never)[0];
   const secili = sekmeler?.props.navStateRequest.selectedScreenKey;
   const kok = secili ? screen.UNSAFE_queryAllByType('RNSTabsScreenIOS' as never).find((s) => s.props.screenKey === secili)! : screen.root;
-  return kok.findByProps({ testID: 'yer-tutucu' }).findAllByType('Text' as never)[0].props.children;
+  const yerTutucu = kok.findAll((n) => n.props.testID === 'yer-tutucu')[0];
+  return yerTutucu ? yerTutucu.findAllByType('Text' as never)[0].props.children : null;
 }
 const sonHost = (tur: string) => screen.UNSAFE_queryAllByType(tur as never).at(-1);
 
@@ -92,8 +93,11 @@ describe('route table', () => {
     ['/yonetim', 'Yonetim', {}],
   ])('%s opens %s with its parameters as texts', async (yol, ad, parametreler) => {
     const r = await ac(yol);
-    expect(ekranAdi()).toBe(ad);
+    expect(r.getPathname()).toBe(new URL(yol, 'http://x').pathname);
     expect(r.getSearchParams()).toEqual(parametreler);
+    const yerTutucu = ekranAdi();
+    if (yerTutucu === null) return; // a built screen: its own tests look at it
+    expect(yerTutucu).toBe(ad);
     // the placeholder shows each value
     for (const v of Object.values(parametreler)) expect(screen.getByText(v)).toBeOnTheScreen();
   });
