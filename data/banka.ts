@@ -3,6 +3,9 @@
 import mikroMatematik from './mikro-matematik.json';
 import { MIKRO_BIYOLOJI } from './mikro/biyoloji';
 import { MIKRO_COGRAFYA } from './mikro/cografya';
+import { MIKRO_DIN } from './mikro/din';
+import { MIKRO_FELSEFE } from './mikro/felsefe';
+import { MIKRO_TARIH } from './mikro/tarih';
 import { MIKRO_TURKCE_EK } from './mikro/turkce';
 import { MIKRO_TURKCE as MIKRO_TURKCE_SABIT } from './mikro-turkce';
 import uniteSorulari from './unite-sorulari.json';
@@ -15,4 +18,12 @@ export const UNITE_SORULARI = uniteSorulari as readonly Soru[];
 export const MIKRO_MATEMATIK = mikroMatematik as readonly Soru[];
 
 // the fixed records first, then the further topics of the verbal lessons
-export const MIKRO_TURKCE: readonly Soru[] = [...MIKRO_TURKCE_SABIT, ...MIKRO_TURKCE_EK, ...MIKRO_BIYOLOJI, ...MIKRO_COGRAFYA];
+export const MIKRO_TURKCE: readonly Soru[] = [
+  ...MIKRO_TURKCE_SABIT,
+  ...MIKRO_TURKCE_EK,
+  ...MIKRO_BIYOLOJI,
+  ...MIKRO_TARIH,
+  ...MIKRO_COGRAFYA,
+  ...MIKRO_FELSEFE,
+  ...MIKRO_DIN,
+];
