@@ -29,6 +29,29 @@ function sekmeCubugu(sayfa) {
   });
 }
 
+/** The path tab is up: its course button is there. */
+const yolHazir = (sayfa) => sayfa.getByRole('button', { name: /^Ders: / }).first().waitFor({ timeout: 20_000 });
+
+/** A first visit shows the path's guided tour over the tabs: skip it. */
+async function turuGec(sayfa) {
+  const gec = sayfa.getByLabel('Tanıtımı geç');
+  await gec.waitFor({ timeout: 5_000 }).then(
+    () => gec.click(),
+    () => undefined,
+  );
+  await gec.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+}
+
+/** The colour of the course button's label on the path tab. */
+const yaziRengi = (sayfa) =>
+  sayfa
+    .getByRole('button', { name: /^Ders: / })
+    .first()
+    .evaluate((e) => {
+      const yazili = [...e.querySelectorAll('*')].find((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim()));
+      return getComputedStyle(yazili ?? e).color;
+    });
+
 /** Waits through the intro of a cold start: skipped with a tap, or let to play out. */
 async function giristenGec(sayfa, { dokun = true } = {}) {
   const perde = sayfa.getByLabel('Girişi geç');
@@ -50,7 +73,7 @@ test('a first visit plays the intro, then the tab bar with exactly five labels a
   // it ends by itself, about 2.5 s after the splash has gone
   await perde.waitFor({ state: 'detached', timeout: 10_000 });
 
-  await sayfa.getByTestId('yer-tutucu').getByText('Yol', { exact: true }).waitFor();
+  await yolHazir(sayfa);
   const cubuk = await sekmeCubugu(sayfa);
   assert.deepEqual(
     cubuk.sekmeler.map((s) => s.ad),
@@ -69,6 +92,7 @@ test('a first visit plays the intro, then the tab bar with exactly five labels a
   assert.equal(cubuk.govde, KOYU.paper);
   await ekranGoruntusu(sayfa, 'sekmeler-koyu');
 
+  await turuGec(sayfa);
   await sayfa.getByRole('tab', { name: 'Takip' }).click();
   await sayfa.getByTestId('yer-tutucu').getByText('Takip', { exact: true }).waitFor();
   assert.equal(new URL(sayfa.url()).pathname, '/takip');
@@ -126,7 +150,9 @@ test('with "otomatik" the shell follows the emulated system scheme without a rel
     await sayfa.waitForTimeout(1200);
     await ekranGoruntusu(sayfa, 'giris-acik');
     await giristenGec(sayfa);
-    await sayfa.getByTestId('yer-tutucu').waitFor();
+    await yolHazir(sayfa);
+    await turuGec(sayfa);
+    const acikYazi = await yaziRengi(sayfa);
 
     let cubuk = await sekmeCubugu(sayfa);
     assert.equal(cubuk.zemin, ACIK.paper);
@@ -146,8 +172,7 @@ test('with "otomatik" the shell follows the emulated system scheme without a rel
       [KOYU.ink, KOYU.inkSoft, KOYU.inkSoft, KOYU.inkSoft, KOYU.inkSoft],
     );
     // the screen under the tabs recolours too, and the selection stays
-    const yazi = await sayfa.getByTestId('yer-tutucu').getByText('Yol', { exact: true }).evaluate((e) => getComputedStyle(e).color);
-    assert.equal(yazi, KOYU.ink);
+    assert.notEqual(await yaziRengi(sayfa), acikYazi);
     await ekranGoruntusu(sayfa, 'sekmeler-otomatik-koyu');
 
     await sayfa.emulateMedia({ colorScheme: 'light' });

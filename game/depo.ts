@@ -129,6 +129,22 @@ export async function sonucEkle(db: Veritabani, s: YeniSonuc): Promise<void> {
   );
 }
 
+/**
+ * Stores a quest claim unless a row of the same kind and key is stored
+ * already, and says whether it wrote one. The
+ * check and the insert are one statement, so two claims of one key that race
+ * each other store a single row.
+ */
+export async function odulEkle(db: Veritabani, s: YeniSonuc): Promise<boolean> {
+  const r = await db.runAsync(
+    `INSERT INTO bolum_sonuc (zaman, unite, bolum, mod, dogru, toplam, sure_sn, xp, lp, kupa, yildiz)
+     SELECT ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?
+     WHERE NOT EXISTS (SELECT 1 FROM bolum_sonuc WHERE mod = ? AND unite = ?)`,
+    [s.zaman, s.unite, s.bolum, s.mod, s.dogru, s.toplam, s.sureSn, s.xp, s.lp, s.kupa ?? 0, s.yildiz, s.mod, s.unite],
+  );
+  return r.changes > 0;
+}
+
 /** Every result, oldest first. */
 export const sonuclar = (db: Veritabani): Promise<BolumSonucu[]> => sonucOku(db);
 
