@@ -1,5 +1,6 @@
 // The four lists of the built-in question bank, in bank order.
 // Loaded lazily by the game's question access, never on the start-up path.
+import { MIKRO_KAVRAM } from './mikro-kavram';
 import mikroMatematik from './mikro-matematik.json';
 import { MIKRO_BIYOLOJI } from './mikro/biyoloji';
 import { MIKRO_COGRAFYA } from './mikro/cografya';
@@ -15,7 +16,8 @@ export { SORULAR } from './tyt-dersleri';
 
 // generated files are typed loosely by the JSON import; their shape is held by the bank tests
 export const UNITE_SORULARI = uniteSorulari as readonly Soru[];
-export const MIKRO_MATEMATIK = mikroMatematik as readonly Soru[];
+// the generated numeric micro records, then the hand-written concept questions of physics and chemistry
+export const MIKRO_MATEMATIK: readonly Soru[] = [...(mikroMatematik as readonly Soru[]), ...MIKRO_KAVRAM];
 
 // the fixed records first, then the further topics of the verbal lessons
 export const MIKRO_TURKCE: readonly Soru[] = [

@@ -9,7 +9,8 @@ import type { Soru } from '../tip';
 import { cozumBul, ifadeDegeri, sayiOku } from './mikroCozucu';
 
 const JSON_YOLU = join(__dirname, '..', 'mikro-matematik.json');
-const MIKRO_MATEMATIK: readonly Soru[] = JSON.parse(readFileSync(JSON_YOLU, 'utf8'));
+// the fixed records stand first in the file; the records after them are held by mikroSayisal.test.ts
+const MIKRO_MATEMATIK: readonly Soru[] = JSON.parse(readFileSync(JSON_YOLU, 'utf8')).slice(0, 44);
 
 // Skills in list order: slug, number of variants, the difficulties it uses.
 type Beceri = readonly [slug: string, adet: number, zorluk: readonly number[]];

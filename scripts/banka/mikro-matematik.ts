@@ -1,10 +1,13 @@
-// Generator of the micro mathematics questions (tyt-matematik / Temel Kavramlar).
+// Generator of the micro question set of the numeric lessons: mathematics,
+// geometry, physics and chemistry, all in data/mikro-matematik.json.
 //
+// The first 44 records are the fixed "Temel Kavramlar" skills of this file.
 // Every variant is a row of the tables below: the numbers of the question and
 // the three typical mistakes whose results stand as the wrong options. A
 // mistake's note is what the student sees after picking that option, so each
 // wrong value comes from its note; a row may name one filler value instead of
-// a mistake, which then carries no note.
+// a mistake, which then carries no note. The records after them come from the
+// lesson modules in scripts/banka/mikro/, built the same way (without fillers).
 //
 //   npx tsx scripts/banka/mikro-matematik.ts   rewrites data/mikro-matematik.json
 //
@@ -15,6 +18,11 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Soru } from '../../data/tip';
+import { FIZIK } from './mikro/fizik';
+import { GEOMETRI } from './mikro/geometri';
+import { KIMYA } from './mikro/kimya';
+import { MATEMATIK } from './mikro/matematik';
+import { dersBicimleri, dersSorulari, type Bicim, type Ders } from './mikro/ortak';
 
 const DERS = 'tyt-matematik';
 const KONU = 'Temel Kavramlar';
@@ -525,8 +533,31 @@ function soruYap(beceri: Beceri, satir: Satir, sira: number): Soru {
   };
 }
 
+/** The lessons whose skills follow the fixed records, in list order. */
+export const DERSLER: readonly Ders[] = [
+  { kisa: 'mat', kod: 'tyt-matematik', beceriler: MATEMATIK },
+  { kisa: 'geo', kod: 'tyt-geometri', beceriler: GEOMETRI },
+  { kisa: 'fiz', kod: 'tyt-fizik', beceriler: FIZIK },
+  { kisa: 'kim', kod: 'tyt-kimya', beceriler: KIMYA },
+];
+
 export function mikroMatematik(): Soru[] {
-  return BECERILER.flatMap((b) => b.satirlar.map((s, i) => soruYap(b, s, i)));
+  return [...BECERILER.flatMap((b) => b.satirlar.map((s, i) => soruYap(b, s, i))), ...DERSLER.flatMap(dersSorulari)];
+}
+
+/**
+ * The ids of the records whose options are not whole numbers, by option form
+ * ("kesir", "ondalik", "kok", "pi", "metin"). Every other record has four
+ * ascending whole numbers of at most 4 characters.
+ */
+export function sikBicimleri(): Partial<Record<Bicim, string[]>> {
+  const sonuc: Partial<Record<Bicim, string[]>> = {};
+  for (const d of DERSLER) {
+    for (const [bicim, idler] of Object.entries(dersBicimleri(d)) as [Bicim, string[]][]) {
+      (sonuc[bicim] ??= []).push(...idler);
+    }
+  }
+  return sonuc;
 }
 
 /** The committed file: one record per block, each field on its own line, in the bank's key order. */

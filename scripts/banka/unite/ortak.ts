@@ -1,6 +1,7 @@
 // Shared pieces of the unit-question generators: number values and their
 // Turkish spelling, number suffixes, the option reader and the record builder.
 import type { Soru } from '../../../data/tip';
+import { sayiEki, type EkTuru } from '../sayiEki';
 
 export const EKSI = '\u2212';
 
@@ -161,66 +162,11 @@ export function sayiOku(metin: string): number | null {
 // Turkish suffixes after numerals. The suffix follows the last spoken word of
 // the number ("12" is "on iki", so 12'dir, 12'ye), written after an apostrophe.
 
-const BIRLER = ['', 'bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz', 'dokuz'];
-const ONLAR = ['', 'on', 'yirmi', 'otuz', 'kırk', 'elli', 'altmış', 'yetmiş', 'seksen', 'doksan'];
-
-function sonSozcuk(n: number): string {
-  if (n === 0) return 'sıfır';
-  if (n % 10) return BIRLER[n % 10];
-  if (n % 100) return ONLAR[(n % 100) / 10];
-  if (n % 1000) return 'yüz';
-  if (n % 1e6) return 'bin';
-  if (n % 1e9) return 'milyon';
-  return 'milyar';
-}
-
-/**
- * The word a suffix follows. For a fraction this is its denominator, as exam
- * texts write it ("1/3'ü", "2/5'i", "1/2'si"); a decimal follows its fraction
- * digits ("2,5" is "iki virgül beş").
- */
-function okunus(yazi: string): string {
-  let s = yazi.replace(/\s/g, '');
-  if (s.startsWith(EKSI) || s.startsWith('-')) s = s.slice(1);
-  const bolu = /^(\d+)\/(\d+)$/.exec(s);
-  if (bolu) return sonSozcuk(Number(bolu[2]));
-  const ondalik = /^(\d+),(\d+)$/.exec(s);
-  if (ondalik) return sonSozcuk(Number(ondalik[2]));
-  if (/^\d+$/.test(s)) return sonSozcuk(Number(s));
-  throw new Error(`ek getirilemeyen sayı: ${yazi}`);
-}
-
-const KALIN = 'aıou';
-const UNLU = 'aeıioöuü';
-const SERT = 'fstkçşhp';
-
-export type EkTuru = 'dir' | 'e' | 'de' | 'den' | 'in' | 'i' | 'si' | 'lik' | 'er' | 'le';
+export type { EkTuru } from '../sayiEki';
 
 /** The numeral with its suffix: ek(12, 'dir') is "12'dir", ek(6, 'e') is "6'ya". */
 export function ek(sayiYazisi: number | string, tur: EkTuru): string {
-  const yazi = typeof sayiYazisi === 'number' ? yaz(sayiYazisi) : sayiYazisi;
-  const soz = okunus(yazi);
-  const harfler = [...soz];
-  const sonHarf = harfler[harfler.length - 1];
-  const sonUnlu = [...harfler].reverse().find((h) => UNLU.includes(h)) ?? 'e';
-  const unluyle = UNLU.includes(sonHarf);
-  const sert = SERT.includes(sonHarf);
-  const ikili = KALIN.includes(sonUnlu) ? 'a' : 'e';
-  const dortlu = { a: 'ı', ı: 'ı', e: 'i', i: 'i', o: 'u', u: 'u', ö: 'ü', ü: 'ü' }[sonUnlu] ?? 'i';
-  const d = sert ? 't' : 'd';
-  const sonek = {
-    dir: `${d}${dortlu}r`,
-    e: `${unluyle ? 'y' : ''}${ikili}`,
-    de: `${d}${ikili}`,
-    den: `${d}${ikili}n`,
-    in: `${unluyle ? 'n' : ''}${dortlu}n`,
-    i: `${unluyle ? 'y' : ''}${dortlu}`,
-    si: `${unluyle ? 's' : ''}${dortlu}`,
-    lik: `l${dortlu}k`,
-    er: `${unluyle ? 'ş' : ''}${ikili}r`,
-    le: `${unluyle ? 'y' : ''}l${ikili}`,
-  }[tur];
-  return `${yazi}'${sonek}`;
+  return sayiEki(typeof sayiYazisi === 'number' ? yaz(sayiYazisi) : sayiYazisi, tur);
 }
 
 // ---------------------------------------------------------------------------
