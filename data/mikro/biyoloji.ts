@@ -7,6 +7,7 @@
 // a micro question is shown, so the stored order only has to stay put. Each
 // wrong option carries the note the path shows when it is picked.
 import type { Soru } from '../tip';
+import { hazirKur, type HazirTaslak } from './taslak';
 
 const KONULAR = [
   'Canlıların Ortak Özellikleri',
@@ -21,18 +22,7 @@ const KONULAR = [
 type Konu = (typeof KONULAR)[number];
 const [ORTAK, BILESEN, HUCRE, SINIF, BOLUNME, KALITIM, EKOSISTEM, CEVRE] = KONULAR;
 
-interface Taslak {
-  id: string;
-  konu: Konu;
-  zorluk: 1 | 2 | 3;
-  metin: string;
-  siklar: [string, string, string, string];
-  dogru: 0 | 1 | 2 | 3;
-  /** Parallel to `siklar`: the mistake behind each wrong option, null at the right one. */
-  notlar: [string | null, string | null, string | null, string | null];
-  /** The worked solution, one step per entry; numbered when the record is built. */
-  adimlar: string[];
-}
+type Taslak = HazirTaslak<Konu>;
 
 const TASLAKLAR: readonly Taslak[] = [
   // --- Canlıların Ortak Özellikleri --------------------------------------------
@@ -2895,19 +2885,4 @@ const TASLAKLAR: readonly Taslak[] = [
 ];
 
 /** The micro questions of biology, in path order. */
-export const MIKRO_BIYOLOJI: readonly Soru[] = Object.freeze(
-  TASLAKLAR.map((t) =>
-    Object.freeze({
-      id: t.id,
-      ders: 'tyt-biyoloji',
-      konu: t.konu,
-      zorluk: t.zorluk,
-      metin: t.metin,
-      siklar: [...t.siklar],
-      dogru: t.dogru,
-      aciklama: t.adimlar.map((a, i) => `${i + 1}. ${a}`).join('\n'),
-      mikro: true,
-      celdirici: [...t.notlar],
-    }),
-  ),
-);
+export const MIKRO_BIYOLOJI: readonly Soru[] = hazirKur('tyt-biyoloji', TASLAKLAR);

@@ -2,58 +2,8 @@
 // questions for every catalog topic of "tyt-din", written by hand. They keep
 // to what the curriculum teaches in common terms and leave out rulings on
 // which the schools of law differ; the wording stays neutral and respectful.
-//
-// A draft lists the right option apart from the three wrong ones, each wrong
-// option with the note the student sees after picking it. The builder numbers
-// the variants of a skill in list order and puts the right option at a place
-// fixed by the skill's slug and the variant number, which spreads the right
-// index evenly over the four places. Ids, the stored option order and `dogru`
-// are keys outside the bank, so a shipped draft is never edited in a way that
-// moves them: a new question is appended to its skill as the next variant.
 import type { Soru } from '../tip';
-
-type Yanlis = readonly [sik: string, not: string | null];
-
-interface Taslak {
-  zorluk: 1 | 2 | 3;
-  metin: string;
-  dogru: string;
-  yanlis: readonly [Yanlis, Yanlis, Yanlis];
-  /** The worked solution, one step per entry; numbered when the record is built. */
-  adimlar: readonly string[];
-}
-
-type Beceri = readonly [konu: string, slug: string, sorular: readonly Taslak[]];
-
-// The place of the right option in a skill's first variant, from a string hash
-// of the slug; each later variant moves it on by one place.
-const ilkYer = (slug: string) => [...slug].reduce((t, h) => (t * 31 + h.charCodeAt(0)) % 1_000_003, 0) % 4;
-
-function kur(ders: string, kisa: string, beceriler: readonly Beceri[]): readonly Soru[] {
-  return Object.freeze(
-    beceriler.flatMap(([konu, slug, sorular]) =>
-      sorular.map((t, i) => {
-        const yer = (ilkYer(slug) + i) % 4;
-        const siklar: string[] = t.yanlis.map(([sik]) => sik);
-        const notlar: (string | null)[] = t.yanlis.map(([, not]) => not);
-        siklar.splice(yer, 0, t.dogru);
-        notlar.splice(yer, 0, null);
-        return Object.freeze({
-          id: `mik-${kisa}-${slug}-${String(i + 1).padStart(2, '0')}`,
-          ders,
-          konu,
-          zorluk: t.zorluk,
-          metin: t.metin,
-          siklar,
-          dogru: yer,
-          aciklama: t.adimlar.map((a, j) => `${j + 1}. ${a}`).join('\n'),
-          mikro: true,
-          celdirici: notlar,
-        });
-      }),
-    ),
-  );
-}
+import { kur, type Beceri } from './taslak';
 
 // --- İnanç ----------------------------------------------------------------------
 const INANC = "İnanç";
