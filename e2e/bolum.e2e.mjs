@@ -2,13 +2,11 @@
 // an episode, ten questions are played, the result counts up and "Devam"
 // brings the path back with the new stars and a lit streak; and a capybara
 // duel whose bars move only while a question is open, with its rematch.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA } from './tarayici.mjs';
 
-const DIST = process.env.MORVIL_DIST ?? new URL('../dist/', import.meta.url).pathname;
 const PENCERE = { width: 412, height: 860 };
 const UNITE = 'tyt-matematik/Temel Kavramlar';
 // the unit's questions as stored (the same file the app bundles), to know the
@@ -18,18 +16,7 @@ const BANKA = JSON.parse(readFileSync(new URL('../data/mikro-matematik.json', im
 );
 const MANDALINA = 'rgb(245, 154, 60)';
 
-let sunucu;
-let tarayici;
-
-before(async () => {
-  sunucu = await statikSunucu(DIST);
-  tarayici = await tarayiciAc();
-});
-
-after(async () => {
-  await tarayici?.close();
-  await sunucu?.kapat();
-});
+const o = ortam(UYGULAMA);
 
 async function giristenGec(sayfa) {
   const perde = sayfa.getByLabel('Girişi geç');
@@ -62,9 +49,9 @@ async function secenekler(sayfa) {
 const soruMetni = (sayfa) => sayfa.getByTestId('soru-metni').textContent();
 
 test('from "/" an episode of ten questions, the feedback, the result timeline and back to the path with stars and the streak', async () => {
-  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await sayfa.goto(sunucu.adres);
+  await sayfa.goto(o.sunucu.adres);
   await giristenGec(sayfa);
   await turuGec(sayfa);
 
@@ -162,11 +149,11 @@ test('from "/" an episode of ten questions, the feedback, the result timeline an
 });
 
 test('a capybara duel moves the capybara only while a question is open, and "Rövanş" starts a new one', async () => {
-  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
   // the page's clock: its timers run in real time, and the test can jump it forward
   await sayfa.clock.install();
-  await sayfa.goto(`${sunucu.adres}/bolum?unite=${encodeURIComponent(UNITE)}&no=0&mod=duello`);
+  await sayfa.goto(`${o.sunucu.adres}/bolum?unite=${encodeURIComponent(UNITE)}&no=0&mod=duello`);
   await giristenGec(sayfa);
   await sayfa.getByTestId('soru-metni').waitFor({ timeout: 15_000 });
 

@@ -2,29 +2,17 @@
 // pulsing start bubble, the toast of a locked bubble, the course sheet and the
 // switch of course, a lived-in path with the quests and season screens in the
 // light appearance, and the streak-break modal that shows once.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA } from './tarayici.mjs';
 
-const DIST = process.env.MORVIL_DIST ?? new URL('../dist/', import.meta.url).pathname;
 const VITRIN = process.env.MORVIL_VITRIN_DIST ?? new URL('../dist-vitrin/', import.meta.url).pathname;
 const PENCERE = { width: 412, height: 860 };
 const BASLA = 'Başla: Temel Kavramlar bölüm 1, açık';
 const DERSLER = ['Matematik', 'Geometri', 'Fizik', 'Kimya', 'Biyoloji', 'Türkçe', 'Tarih', 'Coğrafya', 'Felsefe', 'Din Kültürü'];
 
-let sunucu;
-let tarayici;
-
-before(async () => {
-  sunucu = await statikSunucu(DIST);
-  tarayici = await tarayiciAc();
-});
-
-after(async () => {
-  await tarayici?.close();
-  await sunucu?.kapat();
-});
+const o = ortam(UYGULAMA);
 
 /** Opens the app at `adres`: the intro is skipped with a tap, a first visit's tour with "Geç". */
 async function uygulamayiAc(sayfa, adres, { tur = false } = {}) {
@@ -54,7 +42,7 @@ async function tohumla(baglam, tur) {
   await sayfa.getByText('Tohum hazır').waitFor({ timeout: 20_000 });
   await sayfa.close();
   await vitrin.kapat();
-  return statikSunucu(DIST, port);
+  return statikSunucu(UYGULAMA, port);
 }
 
 /** The largest scale among the element's ancestors, as drawn now. */
@@ -78,9 +66,9 @@ const yolKutusu = (sayfa, konu) =>
   });
 
 test('a first visit shows the mathematics path with the pulsing start bubble; the course sheet lists the ten lessons and switches to the top', async () => {
-  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await uygulamayiAc(sayfa, sunucu.adres, { tur: true });
+  await uygulamayiAc(sayfa, o.sunucu.adres, { tur: true });
 
   await sayfa.getByRole('button', { name: 'Ders: Matematik. Değiştir' }).waitFor();
   const basla = sayfa.getByRole('button', { name: BASLA });
@@ -137,9 +125,9 @@ test('a first visit shows the mathematics path with the pulsing start bubble; th
 });
 
 test('a tap on a locked bubble shows its toast for 2.2 s and opens nothing', async () => {
-  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await uygulamayiAc(sayfa, sunucu.adres, { tur: true });
+  await uygulamayiAc(sayfa, o.sunucu.adres, { tur: true });
   await sayfa.getByRole('button', { name: BASLA }).waitFor();
   // from here on the page's timers run on the test's clock, and only when it says
   await sayfa.clock.install();
@@ -161,7 +149,7 @@ test('a tap on a locked bubble shows its toast for 2.2 s and opens nothing', asy
 });
 
 test('a lived-in path in the light appearance, with its quests and season screens', async () => {
-  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const uygulama = await tohumla(baglam);
   try {
     const { sayfa, hatalar } = await sayfaAc(baglam);
@@ -206,7 +194,7 @@ test('a lived-in path in the light appearance, with its quests and season screen
 });
 
 test('an ended two-day streak shows the streak-break modal on the path once, and not after a reload', async () => {
-  const baglam = await tarayici.newContext({ viewport: PENCERE });
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const uygulama = await tohumla(baglam, 'kopma');
   try {
     const { sayfa, hatalar } = await sayfaAc(baglam);
