@@ -9,9 +9,9 @@
 // of the skill's form, different from the answer and from each other; a
 // mistake that does not apply to a row throws and is passed over.
 import type { Soru } from '../../../data/tip';
-import { sayiEki, type EkTuru } from '../sayiEki';
+import { altYaz, EKSI, kokAyir, sayiEki, ustYaz, type EkTuru } from '../sayiYazimi';
 
-export const EKSI = '\u2212';
+export { EKSI };
 
 /**
  * Option forms. "tamsayi": whole numbers of at most 4 characters, stored in
@@ -85,14 +85,8 @@ export const kesirYaz = (p: number, q: number): string => kes(p, q).yazi;
 /** k·√m with the square factors of m taken out; a whole number when m is a square. */
 export function kok(k: number, m: number): Secenek {
   if (!Number.isInteger(k) || !Number.isInteger(m) || m <= 0 || k === 0) throw new Error(`kök değil: ${k}√${m}`);
-  let dis = Math.abs(k);
-  let ic = m;
-  for (let f = 2; f * f <= ic; f++) {
-    while (ic % (f * f) === 0) {
-      ic /= f * f;
-      dis *= f;
-    }
-  }
+  const [disKok, ic] = kokAyir(m);
+  const dis = Math.abs(k) * disKok;
   const yazi = ic === 1 ? String(dis) : `${dis === 1 ? '' : dis}√${ic}`;
   return { yazi: k < 0 ? EKSI + yazi : yazi, deger: Math.sign(k) * dis * Math.sqrt(ic) };
 }
@@ -104,21 +98,18 @@ export function pi(k: number): Secenek {
   return { yazi: `${k < 0 ? EKSI : ''}${m === 1 ? '' : m}π`, deger: k * Math.PI };
 }
 
-const UST: Record<string, string> = { '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', '+': '⁺', '-': '⁻', [EKSI]: '⁻', x: 'ˣ', n: 'ⁿ' };
-const ALT: Record<string, string> = { '0': '₀', '1': '₁', '2': '₂', '3': '₃', '4': '₄', '5': '₅', '6': '₆', '7': '₇', '8': '₈', '9': '₉' };
-
 /** Superscript: ust(−3) is "⁻³". */
-export const ust = (s: string | number): string => [...(typeof s === 'number' ? sayi(s) : s)].map((c) => UST[c] ?? c).join('');
+export const ust = (s: string | number): string => ustYaz(typeof s === 'number' ? sayi(s) : s);
 
 /** A chemical formula written with plain digits ("H2SO4") in subscript form. */
-export const formul = (s: string): string => s.replace(/\d+/g, (d) => [...d].map((c) => ALT[c]).join(''));
+export const formul = (s: string): string => s.replace(/\d+/g, (d) => altYaz(d));
 
 // ---------------------------------------------------------------------------
 // Suffixes after numerals: the suffix follows the last spoken word of the
 // number ("12" is "on iki": 12'dir, 12'ye); a decimal follows its fraction
 // digits ("2,5" is "iki virgül beş"), a fraction its denominator ("3/4'ü").
 
-export type { EkTuru } from '../sayiEki';
+export type { EkTuru } from '../sayiYazimi';
 
 /** The numeral with a suffix after an apostrophe: ek(12, 'dir') is "12'dir", ek(6, 'e') "6'ya". */
 export function ek(n: number | string, tur: EkTuru): string {

@@ -1,9 +1,9 @@
 // Shared pieces of the unit-question generators: number values and their
 // Turkish spelling, number suffixes, the option reader and the record builder.
 import type { Soru } from '../../../data/tip';
-import { sayiEki, type EkTuru } from '../sayiEki';
+import { altYaz, EKSI, kokAyir, sayiEki, ustYaz, type EkTuru } from '../sayiYazimi';
 
-export const EKSI = '\u2212';
+export { EKSI };
 
 /** A number as it appears in an option: its value and its text. */
 export interface Deger {
@@ -62,14 +62,8 @@ export function kesir(p: number, q: number): Deger | null {
 /** k·√m with the square factors of m taken out; a whole number when m is a square. */
 export function kok(k: number, m: number): Deger | null {
   if (!Number.isInteger(k) || !Number.isInteger(m) || m < 0 || k === 0) return null;
-  let dis = Math.abs(k);
-  let ic = m;
-  for (let f = 2; f * f <= ic; f++) {
-    while (ic % (f * f) === 0) {
-      ic /= f * f;
-      dis *= f;
-    }
-  }
+  const [disKok, ic] = kokAyir(m);
+  const dis = Math.abs(k) * disKok;
   if (m === 0) return null;
   const negatif = k < 0;
   if (ic === 1) return { deger: (negatif ? -1 : 1) * dis, yazi: isaretli(String(dis), negatif) };
@@ -89,17 +83,14 @@ export function tamsa(x: number): number | null {
   return Number.isFinite(x) && Math.abs(x - Math.round(x)) < 1e-9 ? Math.round(x) : null;
 }
 
-const UST: Record<string, string> = { '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', '+': '⁺', '-': '⁻', '−': '⁻', x: 'ˣ', n: 'ⁿ' };
-const ALT: Record<string, string> = { '0': '₀', '1': '₁', '2': '₂', '3': '₃', '4': '₄', '5': '₅', '6': '₆', '7': '₇', '8': '₈', '9': '₉' };
-
 /** Superscript form: ust('x+1') is "ˣ⁺¹". */
 export function ust(s: string | number): string {
-  return [...String(s)].map((c) => UST[c] ?? c).join('');
+  return ustYaz(String(s));
 }
 
 /** Subscript digits: alt(12) is "₁₂". */
 export function alt(s: string | number): string {
-  return [...String(s)].map((c) => ALT[c] ?? c).join('');
+  return altYaz(String(s));
 }
 
 /** A formula written with plain digits ("H2SO4", "Ca(OH)2") in chemical form. */
@@ -162,7 +153,7 @@ export function sayiOku(metin: string): number | null {
 // Turkish suffixes after numerals. The suffix follows the last spoken word of
 // the number ("12" is "on iki", so 12'dir, 12'ye), written after an apostrophe.
 
-export type { EkTuru } from '../sayiEki';
+export type { EkTuru } from '../sayiYazimi';
 
 /** The numeral with its suffix: ek(12, 'dir') is "12'dir", ek(6, 'e') is "6'ya". */
 export function ek(sayiYazisi: number | string, tur: EkTuru): string {

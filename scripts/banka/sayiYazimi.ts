@@ -1,7 +1,30 @@
-// Turkish suffixes after numerals, shared by the question generators: the
-// suffix follows the vowel harmony of the numeral's last spoken word.
+// How the question generators write numbers: roots with their square factors
+// taken out, super- and subscripts, and the Turkish suffix after a numeral,
+// which follows the vowel harmony of the numeral's last spoken word.
 
-const EKSI = '\u2212';
+export const EKSI = '\u2212';
+
+/** √m as dis·√ic with every square factor of m taken out. */
+export function kokAyir(m: number): [dis: number, ic: number] {
+  let dis = 1;
+  let ic = m;
+  for (let f = 2; f * f <= ic; f++) {
+    while (ic % (f * f) === 0) {
+      ic /= f * f;
+      dis *= f;
+    }
+  }
+  return [dis, ic];
+}
+
+const UST: Record<string, string> = { '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', '+': '⁺', '-': '⁻', [EKSI]: '⁻', x: 'ˣ', n: 'ⁿ' };
+const ALT: Record<string, string> = { '0': '₀', '1': '₁', '2': '₂', '3': '₃', '4': '₄', '5': '₅', '6': '₆', '7': '₇', '8': '₈', '9': '₉' };
+
+/** Superscript characters: "−3" is "⁻³". */
+export const ustYaz = (s: string): string => [...s].map((c) => UST[c] ?? c).join('');
+
+/** Subscript digits: "2" is "₂". */
+export const altYaz = (s: string): string => [...s].map((c) => ALT[c] ?? c).join('');
 const BIRLER = ['', 'bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz', 'dokuz'];
 const ONLAR = ['', 'on', 'yirmi', 'otuz', 'kırk', 'elli', 'altmış', 'yetmiş', 'seksen', 'doksan'];
 
