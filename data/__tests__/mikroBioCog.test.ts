@@ -9,59 +9,18 @@ import { MIKRO_TURKCE } from '../mikro-turkce';
 import { MIKRO_BIYOLOJI } from '../mikro/biyoloji';
 import { MIKRO_COGRAFYA } from '../mikro/cografya';
 import type { Soru } from '../tip';
+import { kusurlar, tur, varyant as sayi } from './mikroKurallari';
 
 const DERSLER = [
   { ad: 'biology', ders: 'tyt-biyoloji', kisa: 'bio', liste: MIKRO_BIYOLOJI },
   { ad: 'geography', ders: 'tyt-cografya', kisa: 'cog', liste: MIKRO_COGRAFYA },
 ] as const;
 
-const ALANLAR = ['id', 'ders', 'konu', 'zorluk', 'metin', 'siklar', 'dogru', 'aciklama', 'mikro', 'celdirici'];
-// Options are shuffled on screen, so a question may not point at one by place.
-const YER_GOSTEREN = /\b[A-E] (şıkkı|seçeneği)|\b[A-E]\)|(ilk|son|üstteki|yukarıdaki) (seçenek|şık)|seçeneklerin (ilki|sonuncusu)/i;
-
-const tur = (s: Soru) => s.id.replace(/-\d+$/, '');
-const sayi = (s: Soru) => Number(s.id.slice(s.id.lastIndexOf('-') + 1));
-
-/** Every broken field rule of one record, as readable lines. */
-function kusurlar(s: Soru, ders: string, kisa: string): string[] {
-  const k: string[] = [];
-  const ekle = (kosul: boolean, ne: string) => {
-    if (!kosul) k.push(`${s.id}: ${ne}`);
-  };
-  ekle(Object.keys(s).every((a) => ALANLAR.includes(a)), `unexpected field among ${Object.keys(s).join(', ')}`);
-  ekle(new RegExp(`^mik-${kisa}-[a-z]+(-[a-z]+)?-\\d\\d$`).test(s.id), 'id form');
-  ekle(s.ders === ders, `lesson ${s.ders}`);
-  ekle(dersKonulari(ders).includes(s.konu), `topic "${s.konu}" is not in the catalog`);
-  ekle([1, 2, 3].includes(s.zorluk), `difficulty ${s.zorluk}`);
-  ekle(s.mikro === true, 'micro flag');
-  ekle(!/\n/.test(s.metin) && s.metin.trim() === s.metin, 'question is not one trimmed line');
-  ekle(s.metin.length >= 27 && s.metin.length <= 160, `question length ${s.metin.length}`);
-  ekle(!YER_GOSTEREN.test(s.metin), 'question points at an option by place');
-  ekle(s.siklar.length === 4, 'four options');
-  // case counts: AA and aa are different genotypes
-  ekle(new Set(s.siklar.map((o) => o.replace(/\s+/g, ' '))).size === s.siklar.length, 'options repeat');
-  ekle(s.siklar.every((o) => o.trim() === o && o.length >= 1 && o.length <= 60), 'option empty, padded or too long');
-  ekle(Number.isInteger(s.dogru) && s.dogru >= 0 && s.dogru <= 3, `right index ${s.dogru}`);
-  const adimlar = s.aciklama.split('\n');
-  ekle(adimlar.length === 2 || adimlar.length === 3, `${adimlar.length} solution steps`);
-  ekle(
-    adimlar.every((a, i) => a.startsWith(`${i + 1}. `) && a.length > `${i + 1}. `.length + 10),
-    'solution steps are not numbered lines',
-  );
-  const notlar = s.celdirici ?? [];
-  ekle(notlar.length === 4, 'four mistake notes');
-  ekle(notlar[s.dogru] === null, 'note at the right option');
-  ekle(
-    notlar.every((n) => n === null || (n.trim() === n && n.length >= 10 && n.length <= 80)),
-    'note empty, padded or too long',
-  );
-  return k;
-}
-
 describe.each(DERSLER)('$ad micro questions', ({ ders, kisa, liste }) => {
   it('every record keeps the field rules of a micro question', () => {
     expect(liste.length).toBeGreaterThan(0);
-    expect(liste.flatMap((s) => kusurlar(s, ders, kisa))).toEqual([]);
+    // biology and geography name things at length: options up to 60 characters, notes from 10
+    expect(liste.flatMap((s) => kusurlar(s, ders, kisa, { sikEnUzun: 60, notEnKisa: 10 }))).toEqual([]);
   });
 
   it('the variants of a skill stand together, numbered from 01 without gaps, in one topic', () => {
