@@ -44,7 +44,7 @@ export async function ekranGoruntusu(sayfa, ad) {
 }
 
 export const UYGULAMA = process.env.MORVIL_DIST ?? new URL('../dist/', import.meta.url).pathname;
-export const VITRIN = new URL('../dist-vitrin/', import.meta.url).pathname;
+export const VITRIN = process.env.MORVIL_VITRIN_DIST ?? new URL('../dist-vitrin/', import.meta.url).pathname;
 
 /**
  * For one test file: serves an export folder and opens the browser before its
