@@ -1,5 +1,6 @@
 // The settings record and its text form in table `ayar`, and the exam countdown.
 // Pure: no React, no database.
+import { ALANLAR, TUM_DERSLER } from './katalog';
 import { TEMA_KODLARI, VARSAYILAN_TEMA, type GorunumAyari, type TemaKodu } from './temaSabitleri';
 import { gunBaslangici } from './zaman';
 
@@ -84,14 +85,17 @@ const birOf =
   (m) =>
     degerler.includes(m) ? m : undefined;
 
+// a date as year-month-day that names a real day, or undefined
+const tarih: Cozumleyici = (m) => (tarihParcalari(m) ? m : undefined);
+
 const COZUMLE: { readonly [K in keyof Ayarlar]: Cozumleyici } = {
-  alan: metin,
+  alan: birOf(ALANLAR.map((a) => a.kod)),
   gunlukHedef: sayi,
   odakDk: sayi,
   molaDk: sayi,
   uzunMolaDk: sayi,
   hedefNet: sayi,
-  sinavTarihi: metin,
+  sinavTarihi: tarih,
   musait: sayiListesi,
   bildirimAcik: mantik,
   bildirimSaati: metin,
@@ -106,7 +110,8 @@ const COZUMLE: { readonly [K in keyof Ayarlar]: Cozumleyici } = {
   izinSoruldu: mantik,
   sesAcik: mantik,
   kutlananlar: metinListesi,
-  yolDersi: metin,
+  // any catalog lesson: the path tab shows mathematics for one without a path
+  yolDersi: birOf(TUM_DERSLER.map((d) => d.kod)),
   seviyeSorulan: metinListesi,
   gorulenTurlar: metinListesi,
   mevsimIkonu: mantik,
@@ -115,17 +120,21 @@ const COZUMLE: { readonly [K in keyof Ayarlar]: Cozumleyici } = {
 };
 
 const ANAHTARLAR = Object.keys(COZUMLE) as (keyof Ayarlar)[];
-export const ayarAnahtariMi = (k: string): k is keyof Ayarlar => k in COZUMLE;
+export const ayarAnahtariMi = (k: string): k is keyof Ayarlar => Object.prototype.hasOwnProperty.call(COZUMLE, k);
+
+/** The value of one stored text, or undefined when the key keeps its default. */
+export function ayarDegeri(k: keyof Ayarlar, m: string): unknown {
+  // an empty text keeps the default, except for the target list
+  if (m === '' && k !== 'hedefler') return undefined;
+  return COZUMLE[k](m);
+}
 
 /** Builds the record from the stored rows; rows that are no setting are ignored. */
 export function ayarlariCozumle(satirlar: Readonly<Record<string, string>>): Ayarlar {
   const sonuc: Record<string, unknown> = { ...VARSAYILAN_AYARLAR };
   for (const k of ANAHTARLAR) {
-    const m = satirlar[k];
-    if (m === undefined) continue;
-    // an empty text keeps the default, except for the target list
-    if (m === '' && k !== 'hedefler') continue;
-    const v = COZUMLE[k](m);
+    if (!Object.prototype.hasOwnProperty.call(satirlar, k)) continue;
+    const v = ayarDegeri(k, satirlar[k]);
     if (v !== undefined) sonuc[k] = v;
   }
   return sonuc as unknown as Ayarlar;
@@ -142,14 +151,21 @@ export function ayarMetni(v: unknown): string | null {
 
 const TARIH = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
+function tarihParcalari(tarih: string): [number, number, number] | null {
+  const m = TARIH.exec(tarih.trim());
+  if (!m) return null;
+  const [y, ay, g] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(y, ay - 1, g, 12);
+  // a date like 2027-02-31 rolls over; take it as malformed
+  return d.getFullYear() === y && d.getMonth() === ay - 1 && d.getDate() === g ? [y, ay, g] : null;
+}
+
 /** Whole days from the given time's day to the date, never below 0; 0 for a malformed date. */
 export function kalanGun(tarih: string, simdi: number = Date.now()): number {
-  const m = TARIH.exec(tarih.trim());
-  if (!m) return 0;
-  const [y, ay, g] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const p = tarihParcalari(tarih);
+  if (!p) return 0;
+  const [y, ay, g] = p;
   const hedef = new Date(y, ay - 1, g);
-  // a date like 2027-02-31 rolls over; take it as malformed
-  if (hedef.getFullYear() !== y || hedef.getMonth() !== ay - 1 || hedef.getDate() !== g) return 0;
   // rounded, so a 23- or 25-hour day still counts as one
   const fark = Math.round((hedef.getTime() - gunBaslangici(simdi)) / 86_400_000);
   return Math.max(0, fark);

@@ -124,8 +124,15 @@ export function dersBul(kod: string): Ders {
   return DERS_HARITASI.get(kod) ?? TUM_DERSLER[0];
 }
 
+/** The lesson's topics in curriculum order; empty for a code that is no lesson. */
 export function dersKonulari(kod: string): readonly string[] {
-  return KONULAR[kod] ?? [];
+  // own entries only: "constructor" or "__proto__" must not reach the object's prototype
+  return kendiDegeri(KONULAR, kod) ?? [];
+}
+
+/** The entry of a record under an outside text, never one of its prototype's members. */
+export function kendiDegeri<T>(kayit: Readonly<Record<string, T>>, anahtar: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(kayit, anahtar) ? kayit[anahtar] : undefined;
 }
 
 let onekli = false;

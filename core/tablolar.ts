@@ -1,6 +1,7 @@
 // The one module through which the app reads and writes the study-tracking
 // tables and the raw settings rows. None of these functions catches: every
 // failure goes to the caller.
+import { kendiDegeri } from './katalog';
 import type { Deger, Veritabani } from './veritabani/tip';
 
 const EN_BUYUK = Number.MAX_SAFE_INTEGER;
@@ -219,7 +220,11 @@ export async function denemeler(db: Veritabani, sinav?: string | null): Promise<
   for (const { deneme_id, ...ders } of dersSatirlari) sonuc.get(deneme_id)?.dersler.push(ders);
   for (const k of konuSatirlari) {
     const d = sonuc.get(k.deneme_id);
-    if (d) (d.konular[k.ders] ??= []).push(k.konu);
+    if (!d) continue;
+    // own entries only, so a stored code such as "constructor" stays a lesson like any other
+    const liste = kendiDegeri(d.konular, k.ders);
+    if (liste) liste.push(k.konu);
+    else Object.defineProperty(d.konular, k.ders, { value: [k.konu], enumerable: true, writable: true, configurable: true });
   }
   return [...sonuc.values()];
 }

@@ -70,7 +70,7 @@ export const TEMALAR: Readonly<Record<TemaKodu, TemaTanimi>> = Object.freeze({
 export const TEMA_KODLARI = Object.freeze(Object.keys(TEMALAR) as TemaKodu[]);
 export const VARSAYILAN_TEMA: TemaKodu = 'mirvo';
 
-export const temaKoduMu = (k: string): k is TemaKodu => k in TEMALAR;
+export const temaKoduMu = (k: string): k is TemaKodu => Object.prototype.hasOwnProperty.call(TEMALAR, k);
 
 /** Family names of the display font's three weights. */
 export const Gorunum = Object.freeze({

@@ -25,33 +25,55 @@ export function gunKaydir(gun: number, n: number): number {
 /** The month number yyyymm of a day number. */
 export const gunAyi = (gun: number): number => Math.floor(gun / 100);
 
-/** Epoch ms of local 00:00 of t's day. */
-export function gunBaslangici(t: number = simdiMs()): number {
+// Where a clock change skips midnight, the day's first instant is 01:00, and
+// setHours(0) lands on it. Moving a day that started at 01:00 to another day
+// would keep the 01:00, so the helpers below move dates at noon and only then
+// go to the start of the day they reached.
+function oglen(t: number): Date {
   const d = new Date(t);
+  d.setHours(12, 0, 0, 0);
+  return d;
+}
+
+function gununIlkAni(d: Date): number {
   d.setHours(0, 0, 0, 0);
   return d.getTime();
 }
 
-/** Epoch ms of local Monday 00:00 of t's week; weeks run Monday to Sunday. */
+/** Epoch ms of the first instant of t's local day: 00:00, or the hour a clock change skips to. */
+export function gunBaslangici(t: number = simdiMs()): number {
+  return gununIlkAni(new Date(t));
+}
+
+/** Epoch ms of the first instant of local Monday of t's week; weeks run Monday to Sunday. */
 export function haftaBaslangici(t: number = simdiMs()): number {
-  const d = new Date(gunBaslangici(t));
+  const d = oglen(t);
   // getDay counts from Sunday = 0, so Sunday goes back six days
   d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
-  return d.getTime();
+  return gununIlkAni(d);
 }
 
 /** The game's name for the week start: the same rule. */
 export const haftaBasi = haftaBaslangici;
 
-/** Epoch ms of local 00:00 on the first day of t's month. */
+/** Epoch ms of the first instant of the first day of t's month. */
 export function ayBaslangici(t: number = simdiMs()): number {
-  const d = new Date(gunBaslangici(t));
+  const d = oglen(t);
   d.setDate(1);
-  return d.getTime();
+  return gununIlkAni(d);
 }
 
-/** t moved by n calendar days at the same local clock time. */
+/**
+ * t moved by n calendar days at the same local clock time. A day start moves
+ * to a day start, also from or to a day that begins at 01:00 because its
+ * midnight was skipped.
+ */
 export function gunEkle(t: number, n: number): number {
+  if (t === gunBaslangici(t)) {
+    const d = oglen(t);
+    d.setDate(d.getDate() + n);
+    return gununIlkAni(d);
+  }
   const d = new Date(t);
   d.setDate(d.getDate() + n);
   return d.getTime();

@@ -1,5 +1,6 @@
 // The capybara's ghost in a duel and what the duel bars say about a race.
 // Pure: no React, no database.
+import { kendiDegeri } from '../core/katalog';
 import { beklenenSn, olasilik, soruB } from './motor';
 import type { Rastgele, Soru } from './tip';
 
@@ -93,13 +94,13 @@ export function yarisOku(ben: DuelloTarafi, rakip: DuelloTarafi, durum: DuelloDu
   const canli = CANLI.has(durum);
   const kapibara = durum === 'kapibara';
   const rakipEtiketi = kapibara ? 'Kapibara' : `@${rakip.ad}`;
-  const rakipNotu = canli ? null : (RAKIP_NOTU[durum] ?? '…');
+  const rakipNotu = canli ? null : (kendiDegeri(RAKIP_NOTU, durum) ?? '…');
   if (!canli) {
     return {
       canli,
       benOnde: false,
       rakipOnde: false,
-      yazi: BEKLEME_YAZISI[durum] ?? 'Rakip bekleniyor',
+      yazi: kendiDegeri(BEKLEME_YAZISI, durum) ?? 'Rakip bekleniyor',
       renk: 'soluk',
       rakipEtiketi,
       rakipNotu,

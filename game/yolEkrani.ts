@@ -1,5 +1,6 @@
 // What the path tab shows and what a press on it does, worked out from the
 // game state and the settings. Pure: the screen holds the state and wires these.
+import { kendiDegeri } from '../core/katalog';
 import type { OyunDurumu } from './depo';
 import { ayinGorevleri } from './gorev';
 import { soruTuru } from './sorular';
@@ -36,7 +37,7 @@ export const DERS_SIMGELERI: Readonly<Record<string, string>> = Object.freeze({
 const YOL_KODLARI: ReadonlySet<string> = new Set(YOL_DERSLERI.map((d) => d.kod));
 
 /** The icon of a course; a code without a path gets a plain book. */
-export const dersSimgesi = (kod: string): string => DERS_SIMGELERI[kod] ?? 'book-outline';
+export const dersSimgesi = (kod: string): string => kendiDegeri(DERS_SIMGELERI, kod) ?? 'book-outline';
 
 /** The number of the lesson's units that are ready to play. */
 export const hazirUniteSayisi = (ders: string): number => dersUniteleri(ders).filter(uniteHazir).length;

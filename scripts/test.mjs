@@ -75,7 +75,7 @@ mkdirSync(sonucKlasoru, { recursive: true });
 adim('tür denetimi', tekKontrol(bin('tsc'), ['--noEmit']));
 adim('lint', tekKontrol(bin('eslint'), ['.', '--max-warnings', '0']));
 adim('birim testleri (Europe/Istanbul)', jest('istanbul', [], 'Europe/Istanbul'));
-adim('tarih kuralları (America/New_York)', jest('new-york', ['--selectProjects', 'node'], 'America/New_York'));
+adim('tarih kuralları (America/Santiago)', jest('santiago', ['--selectProjects', 'node'], 'America/Santiago'));
 adim('web dışa aktarımı', disaAktar('dist'));
 adim('vitrin dışa aktarımı', disaAktar('dist-vitrin', { MORVIL_VITRIN: '1' }));
 if (tarayiciVar) adim('tarayıcı testleri', tarayiciTestleri);

@@ -1,4 +1,4 @@
-import { VARSAYILAN_AYARLAR, ayarMetni, ayarlariCozumle, kalanGun } from '../ayarlarKaydi';
+import { VARSAYILAN_AYARLAR, ayarAnahtariMi, ayarDegeri, ayarMetni, ayarlariCozumle, kalanGun } from '../ayarlarKaydi';
 
 describe('reading stored settings', () => {
   it('gives exactly the defaults for an empty table', () => {
@@ -28,6 +28,16 @@ describe('reading stored settings', () => {
     ['gorulenTurlar', '', []],
     ['kutlananlar', 'seri-bitti-20261224,,ilk-bolum', ['seri-bitti-20261224', 'ilk-bolum']],
     ['alan', 'SAY', 'SAY'],
+    ['alan', 'FEN', 'TYT'], // not a field
+    ['alan', 'say', 'TYT'],
+    ['yolDersi', 'tyt-kimya', 'tyt-kimya'],
+    ['yolDersi', 'ayt-fizik', 'ayt-fizik'], // a lesson without a path is kept; the path tab shows mathematics
+    ['yolDersi', 'kimya', 'tyt-matematik'],
+    ['yolDersi', 'constructor', 'tyt-matematik'],
+    ['sinavTarihi', '2028-06-17', '2028-06-17'],
+    ['sinavTarihi', '17.06.2028', '2027-06-19'], // the form field's text, not the stored form
+    ['sinavTarihi', '2027-02-31', '2027-06-19'], // no such day
+    ['sinavTarihi', 'yarın', '2027-06-19'],
     ['takmaAd', 'kapi', 'kapi'],
   ])('%s stored as %p reads as %p', (k, metin, deger) => {
     expect(ayarlariCozumle({ [k]: metin })[k as keyof typeof VARSAYILAN_AYARLAR]).toEqual(deger);
@@ -35,6 +45,15 @@ describe('reading stored settings', () => {
 
   it('ignores rows that are not settings', () => {
     expect(ayarlariCozumle({ odakDurumu: '{"evre":"odak"}', gunlukSorular: 'x' })).toEqual(VARSAYILAN_AYARLAR);
+    for (const k of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) expect(ayarAnahtariMi(k)).toBe(false);
+  });
+
+  it('reads an empty text as the default for every key but the target list, which it empties', () => {
+    // the default target list is empty too, so the record alone cannot show the rule
+    expect(ayarDegeri('hedefler', '')).toEqual([]);
+    expect(ayarDegeri('musait', '')).toBeUndefined();
+    expect(ayarDegeri('takmaAd', '')).toBeUndefined();
+    expect(ayarDegeri('kutlananlar', '')).toBeUndefined();
   });
 
   it.each([

@@ -12,6 +12,10 @@ describe('catalog', () => {
     expect(dersKonulari('yok')).toEqual([]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])('gives no topics for %s', (kod) => {
+    expect(dersKonulari(kod)).toEqual([]);
+  });
+
   it.each([
     ['TYT', 10],
     ['SAY', 15],

@@ -63,12 +63,14 @@ describe('AyarSaglayici', () => {
     await ayarYaz(db, 'tema', 'orman');
     let birak!: () => void;
     const kapi = new Promise<void>((r) => (birak = r));
-    // the first read of the settings waits until the test lets it go
+    // the first read of the settings takes its rows at once and hands them over
+    // only when the test lets it go, so the update below is not among them
     const yavas: Veritabani = {
       ...db,
-      getAllAsync: async (sql, p) => {
+      getAllAsync: async <T,>(sql: string, p?: Parameters<Veritabani['getAllAsync']>[1]) => {
+        const satirlar = await db.getAllAsync<T>(sql, p);
         if (sql.includes('FROM ayar')) await kapi;
-        return db.getAllAsync(sql, p);
+        return satirlar;
       },
     };
     const son = await kur(yavas);

@@ -100,6 +100,18 @@ describe('practice exams', () => {
     expect((await denemeler(db, '')).length).toBe(2);
   });
 
+  it('reads topics stored under codes that are names of an object\'s members as plain entries', async () => {
+    const db = await hazirDb();
+    await denemeEkle(db, { zaman: 10, sinav: 'TYT', ad: null, dersler, konular: {} });
+    for (const ders of ['constructor', '__proto__', 'toString']) {
+      await db.runAsync('INSERT INTO deneme_konu (deneme_id, ders, konu) VALUES (1, ?, ?)', [ders, 'Paragraf']);
+    }
+    const [d] = await denemeler(db);
+    expect(Object.keys(d.konular).sort()).toEqual(['__proto__', 'constructor', 'toString']);
+    expect(Object.getPrototypeOf(d.konular)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(d.konular, 'constructor')?.value).toEqual(['Paragraf']);
+  });
+
   it('stores nothing of an exam that names a lesson twice', async () => {
     const db = await hazirDb();
     await expect(

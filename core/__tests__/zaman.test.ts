@@ -41,6 +41,27 @@ describe('day, week and month starts', () => {
   it('a month starts on its first day', () => {
     expect(ayBaslangici(yerel(2026, 3, 31, 23, 30))).toBe(yerel(2026, 3, 1));
   });
+
+  // In America/Santiago the clock jumps from 00:00 to 01:00 on Sunday 6
+  // September 2026: that day starts at 01:00, and the Monday before it still
+  // starts at 00:00. The checks hold in any zone; in that one they catch a
+  // week or month start carried over from a day that began at 01:00.
+  const ilkAn = (t: number, gun: number) => {
+    expect(gunNo(t)).toBe(gun);
+    expect(gunNo(t - 1)).toBe(gunKaydir(gun, -1));
+  };
+  it.each([
+    ['the Sunday whose midnight is skipped', yerel(2026, 9, 6, 15)],
+    ['the first minute of that Sunday', yerel(2026, 9, 6, 1, 0)],
+    ['the Saturday before it', yerel(2026, 9, 5, 23, 30)],
+  ])('day, week and month starts of %s are the first instants of their days', (_, t) => {
+    ilkAn(gunBaslangici(t), gunNo(t));
+    ilkAn(haftaBaslangici(t), 20260831);
+    ilkAn(haftaBasi(t), 20260831);
+    ilkAn(ayBaslangici(t), 20260901);
+    expect(new Date(haftaBaslangici(t)).getHours()).toBe(0);
+    expect(new Date(ayBaslangici(t)).getHours()).toBe(0);
+  });
 });
 
 describe('calendar steps', () => {
@@ -53,6 +74,16 @@ describe('calendar steps', () => {
     expect(ertesi).toBe(yerel(2026, 3, 9));
     expect(gunBaslangici(ertesi)).toBe(ertesi);
     expect(ertesi - baslangic).toBe(yazSaati ? 23 * SAAT : 24 * SAAT);
+  });
+
+  it('a day start stepped over a skipped midnight stays a day start', () => {
+    // in America/Santiago 6 September 2026 starts at 01:00 and lasts 23 hours
+    for (const [gun, n] of [[20260905, 1], [20260906, 1], [20260831, 7], [20260907, -2], [20260906, -1]]) {
+      const bas = gunBaslangici(yerel(Math.floor(gun / 10000), Math.floor(gun / 100) % 100, gun % 100, 12));
+      const t = gunEkle(bas, n);
+      expect(gunNo(t)).toBe(gunKaydir(gun, n));
+      expect(gunBaslangici(t)).toBe(t);
+    }
   });
 
   it('steps keep the clock time, backwards too', () => {
