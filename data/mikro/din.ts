@@ -3,7 +3,7 @@
 // to what the curriculum teaches in common terms and leave out rulings on
 // which the schools of law differ; the wording stays neutral and respectful.
 import type { Soru } from '../tip';
-import { kur, type Beceri } from './taslak';
+import { kur, type Beceri, type Taslak } from './taslak';
 
 // --- İnanç ----------------------------------------------------------------------
 const INANC = "İnanç";
@@ -48,7 +48,7 @@ const INANC_SORULARI: readonly Beceri[] = [
         yanlis: [
           ["Dil ile söylemeyi", "Dil ile söylemek ikrardır."],
           ["İbadetleri yerine getirmeyi", "İbadetleri yerine getirmek amel ile ilgilidir."],
-          ["Konuyu araştırıp şüphe etmeyi", null],
+          ["Konuyu araştırıp şüphe etmeyi", "Tasdik şüpheyi değil, gönülden doğrulamayı anlatır."],
         ],
         adimlar: [
           "İman, inanılması gereken esasları kalp ile tasdik etmek ve dil ile ikrar etmektir.",
@@ -227,8 +227,8 @@ const INANC_SORULARI: readonly Beceri[] = [
         dogru: "Münker ve Nekir",
         yanlis: [
           ["Kiramen Katibin", "Kiramen Katibin insanların davranışlarını kaydeder."],
-          ["Hamele-i Arş", null],
-          ["Cebrail ve Mikail", null],
+          ["Hamele-i Arş", "Hamele-i Arş, Arş'ı taşıyan meleklerdir."],
+          ["Cebrail ve Mikail", "Cebrail vahiy, Mikail doğa olaylarıyla görevlidir."],
         ],
         adimlar: [
           "İslam inancına göre ölüm, kabir hayatının başlangıcıdır.",
@@ -338,7 +338,7 @@ const INANC_SORULARI: readonly Beceri[] = [
         yanlis: [
           ["Ahiret hayatı", "Ahiret, kıyametten sonra başlayan sonsuz hayattır."],
           ["Mahşer", "Mahşer, insanların hesap için toplanacağı yerdir."],
-          ["Dünya hayatı", null],
+          ["Dünya hayatı", "Dünya hayatı ölümle sona erer; soru ölümden sonrasını soruyor."],
         ],
         adimlar: [
           "Berzah, iki şey arasındaki engel, perde demektir.",
@@ -385,7 +385,7 @@ const INANC_SORULARI: readonly Beceri[] = [
         dogru: "Kaza",
         yanlis: [
           ["Kader", "Kader takdirin kendisidir; gerçekleşmesi kazadır."],
-          ["Tevekkül", null],
+          ["Tevekkül", "Tevekkül, çalışıp sonucu Allah'a bırakmaktır."],
           ["İrade", "İrade, dileme ve seçme gücüdür."],
         ],
         adimlar: [
@@ -487,8 +487,8 @@ const IBADET_SORULARI: readonly Beceri[] = [
         dogru: "Farz-ı ayn",
         yanlis: [
           ["Farz-ı kifaye", "Farz-ı kifaye bir kısım Müslümanın yapmasıyla ötekilerden düşer."],
-          ["Sünnet", null],
-          ["Mubah", null],
+          ["Sünnet", "Sünnet, Hz. Muhammed'in yoludur; farz değildir."],
+          ["Mubah", "Mubah, yapılıp yapılmaması serbest olan davranıştır."],
         ],
         adimlar: [
           "Farz-ı ayn, her yükümlü Müslümanın kendisinin yerine getirmesi gereken farzdır.",
@@ -501,8 +501,8 @@ const IBADET_SORULARI: readonly Beceri[] = [
         dogru: "Farz-ı kifaye",
         yanlis: [
           ["Farz-ı ayn", "Farz-ı ayn her Müslümanın kendisinin yapması gereken farzdır."],
-          ["Sünnet", null],
-          ["Mekruh", null],
+          ["Sünnet", "Sünnet, Hz. Muhammed'in yoludur; farz değildir."],
+          ["Mekruh", "Mekruh, yapılmaması istenen davranıştır; farz değildir."],
         ],
         adimlar: [
           "Farz-ı kifaye, toplumdaki bazı kişilerin yerine getirmesiyle ötekilerin üzerinden düşen farzdır.",
@@ -515,8 +515,8 @@ const IBADET_SORULARI: readonly Beceri[] = [
         dogru: "Akıllı ve ergen olmak",
         yanlis: [
           ["Zengin olmak", "Zenginlik yalnızca zekât ve hac gibi bazı ibadetlerin şartıdır."],
-          ["Okuma yazma bilmek", null],
-          ["Hac yapmış olmak", null],
+          ["Okuma yazma bilmek", "Okuma yazma bilmek yükümlülüğün şartı değildir."],
+          ["Hac yapmış olmak", "Hac bir ibadettir; yükümlü olmanın şartı değildir."],
         ],
         adimlar: [
           "İslam'da dinî sorumluluğun temel şartı akıl ve ergenlik (buluğ) çağına girmektir.",
@@ -534,9 +534,9 @@ const IBADET_SORULARI: readonly Beceri[] = [
         metin: "Cuma namazı hangi namaz vaktinde kılınır?",
         dogru: "Öğle",
         yanlis: [
-          ["Sabah", null],
-          ["İkindi", null],
-          ["Akşam", null],
+          ["Sabah", "Cuma namazı, cuma günü öğle namazının yerine kılınır."],
+          ["İkindi", "İkindi öğleden sonraki vakittir; Cuma namazı öğleyin kılınır."],
+          ["Akşam", "Akşam vakti güneş batınca girer; Cuma namazı öğleyin kılınır."],
         ],
         adimlar: [
           "Cuma namazı, cuma günü öğle namazının vaktinde cemaatle kılınır.",
@@ -582,7 +582,7 @@ const IBADET_SORULARI: readonly Beceri[] = [
         metin: "Farz olan oruç hangi ayda tutulur?",
         dogru: "Ramazan",
         yanlis: [
-          ["Muharrem", null],
+          ["Muharrem", "Muharrem Hicri yılın ilk ayıdır; farz oruç ayı değildir."],
           ["Zilhicce", "Zilhicce, hac ibadetinin yapıldığı aydır."],
           ["Şevval", "Şevval, Ramazan Bayramı'nın bulunduğu aydır."],
         ],
@@ -673,7 +673,7 @@ const IBADET_SORULARI: readonly Beceri[] = [
         dogru: "Kırkta bir",
         yanlis: [
           ["Onda bir", "Onda bir, yağmurla sulanan toprak ürünlerinin zekâtıdır."],
-          ["Beşte bir", null],
+          ["Beşte bir", "Beşte bir çok yüksektir; para ve ticaret malında oran kırkta birdir."],
           ["Yirmide bir", "Yirmide bir, emekle sulanan toprak ürünlerinin zekâtıdır."],
         ],
         adimlar: [
@@ -701,8 +701,8 @@ const IBADET_SORULARI: readonly Beceri[] = [
         dogru: "Zengin ile yoksul arasındaki uçurumu azaltması",
         yanlis: [
           ["Yalnızca zenginlerin birbirine yardım etmesi", "Zekât zenginden ihtiyaç sahibine verilir."],
-          ["Vergilerin kaldırılmasını sağlaması", null],
-          ["Ticaretin durmasına yol açması", null],
+          ["Vergilerin kaldırılmasını sağlaması", "Zekât vergilerin yerini almaz; bir ibadettir."],
+          ["Ticaretin durmasına yol açması", "Zekât ticareti durdurmaz; malın dolaşımını artırır."],
         ],
         adimlar: [
           "Zekât, zenginin malından ihtiyaç sahiplerine belli bir payın verilmesidir.",
@@ -734,9 +734,9 @@ const IBADET_SORULARI: readonly Beceri[] = [
         metin: "Kurban ibadetinin kökeninde hangi peygamberin teslimiyetini anlatan kıssa bulunur?",
         dogru: "Hz. İbrahim",
         yanlis: [
-          ["Hz. Musa", null],
-          ["Hz. Nuh", null],
-          ["Hz. Yusuf", null],
+          ["Hz. Musa", "Hz. Musa'nın kıssası Firavun'la mücadelesini anlatır."],
+          ["Hz. Nuh", "Hz. Nuh'un kıssası tufanı ve gemiyi anlatır."],
+          ["Hz. Yusuf", "Hz. Yusuf'un kıssası kardeşlerini ve zindan yıllarını anlatır."],
         ],
         adimlar: [
           "Kur'an'da Hz. İbrahim'in, Allah'ın emrine teslimiyeti ve oğlunun yerine bir kurbanlık gönderilmesi anlatılır.",
@@ -888,7 +888,7 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         yanlis: [
           ["İstişare", "İstişare, danışarak karar vermektir."],
           ["İtikâf", "İtikâf, ibadet amacıyla bir süre camide kalmaktır."],
-          ["İsar", null],
+          ["İsar", "İsar, başkasının ihtiyacını kendininkinden önde tutmaktır."],
         ],
         adimlar: [
           "Sıla-i rahim, akrabalarla bağları koparmadan ilgilenmek ve onları ziyaret etmektir.",
@@ -922,7 +922,7 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         yanlis: [
           ["Gıybet", "Gıybette söylenen kusur gerçektir; iftirada ise uydurmadır."],
           ["Koğuculuk", "Koğuculuk, söz taşıyarak araları bozmaktır."],
-          ["Kibir", null],
+          ["Kibir", "Kibir, kendini başkalarından üstün görmektir."],
         ],
         adimlar: [
           "İftira, bir kişiyi gerçekte yapmadığı bir şeyle suçlamaktır.",
@@ -949,8 +949,8 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         dogru: "Riya",
         yanlis: [
           ["İhlas", "İhlas, yalnızca Allah rızasını gözetmektir; riyanın karşıtıdır."],
-          ["Haset", null],
-          ["Gıybet", null],
+          ["Haset", "Haset, başkasındaki nimetin gitmesini istemektir."],
+          ["Gıybet", "Gıybet, birini arkasından çekiştirmektir."],
         ],
         adimlar: [
           "Riya, yapılan iyiliği insanlardan övgü almak için yapmaktır.",
@@ -964,7 +964,7 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         yanlis: [
           ["Gıybet", "Gıybet arkadan konuşmaktır; söz taşıyıp ara bozmak koğuculuktur."],
           ["İftira", "İftira, kişiye yapmadığı bir şeyi yüklemektir."],
-          ["Haset", null],
+          ["Haset", "Haset, başkasındaki nimetin gitmesini istemektir."],
         ],
         adimlar: [
           "Koğuculuk, birinin sözünü ötekine taşıyarak aralarına düşmanlık sokmaktır.",
@@ -984,7 +984,7 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         yanlis: [
           ["Kazandığının tamamını harcamak", "Gereğinden fazla harcamak israftır."],
           ["Hiç harcamadan biriktirmek", "Gerekeni de harcamamak cimriliktir."],
-          ["Yalnızca kendi ihtiyacını düşünmek", null],
+          ["Yalnızca kendi ihtiyacını düşünmek", "İslam paylaşmayı da öğütler; bencillik ölçülülük değildir."],
         ],
         adimlar: [
           "Kur'an'da müminlerin harcarken ne israf ne de cimrilik yaptığı, ikisi arasında orta bir yol tuttuğu bildirilir.",
@@ -1011,7 +1011,7 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         dogru: "İtidal",
         yanlis: [
           ["Kanaat", "Kanaat elindekiyle yetinmektir."],
-          ["İsar", null],
+          ["İsar", "İsar, başkasını kendine tercih etmektir; denge değildir."],
           ["Tevekkül", "Tevekkül sonucu Allah'a bırakmaktır."],
         ],
         adimlar: [
@@ -1032,7 +1032,7 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         yanlis: [
           ["Sıla-i rahim", "Sıla-i rahim akrabalarla ilişkiyi sürdürmektir."],
           ["İstişare", "İstişare danışarak karar vermektir."],
-          ["İtikâf", null],
+          ["İtikâf", "İtikâf, ibadet için bir süre camide kalmaktır."],
         ],
         adimlar: [
           "Kul hakkı, bir insanın başka bir insan üzerindeki maddi ve manevi haklarıdır.",
@@ -1045,7 +1045,7 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         dogru: "Hakkın sahibine iadesi ya da helallik alınması",
         yanlis: [
           ["Yalnızca tövbe etmek", "Kul hakkı, hak iade edilmedikçe ya da helallik alınmadıkça tövbeyle düşmez."],
-          ["Nafile namaz kılmak", null],
+          ["Nafile namaz kılmak", "Kul hakkı yalnızca ibadetle düşmez; hak sahibine dönülmelidir."],
           ["Başka birine sadaka vermek", "Hakkı çiğnenen kişi değil başkası yararlanır; hak ödenmiş olmaz."],
         ],
         adimlar: [
@@ -1065,8 +1065,8 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         dogru: "Hz. Yusuf",
         yanlis: [
           ["Hz. İsmail", "Hz. İsmail teslimiyetiyle örnek gösterilir."],
-          ["Hz. Musa", null],
-          ["Hz. Nuh", null],
+          ["Hz. Musa", "Hz. Musa, Firavun'a karşı mücadelesiyle anılır."],
+          ["Hz. Nuh", "Hz. Nuh, tufan ve gemi kıssasıyla anılır."],
         ],
         adimlar: [
           "Yusuf suresinde Hz. Yusuf'un gençliğinde harama yaklaşmadığı ve iffetini koruduğu anlatılır.",
@@ -1092,9 +1092,9 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         metin: "Babası Hz. İbrahim ile birlikte Kâbe'nin temellerini yükselten peygamber kimdir?",
         dogru: "Hz. İsmail",
         yanlis: [
-          ["Hz. İshak", null],
+          ["Hz. İshak", "Hz. İshak da Hz. İbrahim'in oğludur ama Kâbe'yi yükseltenlerden değildir."],
           ["Hz. Yusuf", "Hz. Yusuf, Hz. Yakup'un oğludur."],
-          ["Hz. Musa", null],
+          ["Hz. Musa", "Hz. Musa, Hz. İbrahim'den çok sonra yaşamıştır."],
         ],
         adimlar: [
           "Kur'an'da Hz. İbrahim ile oğlu Hz. İsmail'in Kâbe'nin temellerini birlikte yükselttiği bildirilir.",
@@ -1107,7 +1107,7 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         dogru: "Ahlakın dinin temel amaçlarından olduğunu",
         yanlis: [
           ["İbadetin ahlaktan önemsiz olduğunu", "Söz ibadeti küçümsemez; ahlakın önemini vurgular."],
-          ["Ahlakın yalnızca bireysel bir konu olduğunu", null],
+          ["Ahlakın yalnızca bireysel bir konu olduğunu", "Söz, ahlakı peygamberliğin amacı sayar; yalnız bireysel görmez."],
           ["Güzel ahlakın yalnızca peygamberlere özgü olduğunu", "Güzel ahlak herkesin edinmesi gereken bir değerdir."],
         ],
         adimlar: [
@@ -1126,9 +1126,9 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         metin: "\"...Bir topluluğa olan kininiz sizi adaletsizliğe sevk etmesin. Adaletli olun...\" (Mâide, 8) ayetinde vurgulanan değer hangisidir?",
         dogru: "Adalet",
         yanlis: [
-          ["Tevazu", null],
-          ["Cömertlik", null],
-          ["Kanaat", null],
+          ["Tevazu", "Ayet alçakgönüllülükten değil, adaletten söz eder."],
+          ["Cömertlik", "Ayette paylaşmaktan söz edilmez; adalet istenir."],
+          ["Kanaat", "Ayette yetinmekten söz edilmez; adalet istenir."],
         ],
         adimlar: [
           "Ayet, insanlara karşı duyulan olumsuz duyguların bile adaletten ayrılmaya gerekçe olamayacağını bildirir.",
@@ -1140,8 +1140,8 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         metin: "\"Ölçtüğünüz zaman ölçüyü tam yapın, doğru terazi ile tartın...\" (İsrâ, 35) ayetinde öne çıkan değer hangisidir?",
         dogru: "Dürüstlük",
         yanlis: [
-          ["Tevazu", null],
-          ["Sabır", null],
+          ["Tevazu", "Ayet alçakgönüllülüğü değil, ölçüde doğruluğu ister."],
+          ["Sabır", "Ayette zorluklara dayanmaktan söz edilmez."],
           ["Cömertlik", "Ayet başkasına fazladan vermeyi değil, hakkı eksiksiz vermeyi ister."],
         ],
         adimlar: [
@@ -1168,9 +1168,9 @@ const AHLAK_VE_DEGERLER: readonly Beceri[] = [
         metin: "\"Rahmân'ın kulları, yeryüzünde vakar ve tevazu ile yürüyen kimselerdir...\" (Furkan, 63) ayetinde öne çıkan değer hangisidir?",
         dogru: "Alçakgönüllülük",
         yanlis: [
-          ["Cömertlik", null],
+          ["Cömertlik", "Ayette paylaşmaktan değil, tevazudan söz edilir."],
           ["Kanaat", "Kanaat elindekiyle yetinmektir; ayette yürüyüş ve tavır öne çıkar."],
-          ["Sabır", null],
+          ["Sabır", "Ayette zorluklara dayanmaktan söz edilmez."],
         ],
         adimlar: [
           "Ayette Allah'ın sevdiği kulların yeryüzünde büyüklenmeden, ağırbaşlı ve alçakgönüllü davrandığı bildirilir.",
@@ -1196,7 +1196,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         yanlis: [
           ["Medine", "Medine, Hz. Muhammed'in hicret ettiği şehirdir."],
           ["Taif", "Taif, İslam'a davet için gittiği şehirdir."],
-          ["Kudüs", null],
+          ["Kudüs", "Kudüs, isra yolculuğunda gidilen şehirdir."],
         ],
         adimlar: [
           "Hz. Muhammed 571 yılında Mekke'de doğmuştur.",
@@ -1222,7 +1222,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         metin: "Hz. Muhammed'in ilk eşi ve ona ilk iman eden kişi kimdir?",
         dogru: "Hz. Hatice",
         yanlis: [
-          ["Hz. Aişe", null],
+          ["Hz. Aişe", "Hz. Aişe, Hz. Hatice'nin vefatından sonra evlendiği eşidir."],
           ["Hz. Fatıma", "Hz. Fatıma, Hz. Muhammed'in kızıdır."],
           ["Hz. Ümmü Seleme", "Hz. Ümmü Seleme, Hz. Muhammed'in Medine'de evlendiği eşlerindendir."],
         ],
@@ -1266,7 +1266,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         yanlis: [
           ["Mekke'nin yöneticisi olduğunu", "Hz. Muhammed Mekke'nin yöneticisi değildi."],
           ["Peygamberliğinin ilan edildiğini", "Bu olay peygamberlikten önce yaşanmıştır."],
-          ["Kâbe'nin bekçisi olduğunu", null],
+          ["Kâbe'nin bekçisi olduğunu", "Hz. Muhammed Kâbe'nin bekçisi değildi; güvenilirliği öne çıkar."],
         ],
         adimlar: [
           "Kabileler, siyah taşı yerine koyma şerefi için anlaşamayınca Hz. Muhammed'i hakem kabul etmiştir.",
@@ -1285,7 +1285,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         dogru: "Hira Mağarası",
         yanlis: [
           ["Sevr Mağarası", "Sevr Mağarası, hicret sırasında saklandığı yerdir."],
-          ["Kâbe", null],
+          ["Kâbe", "İlk vahiy Kâbe'de değil, Nur Dağı'ndaki Hira'da gelmiştir."],
           ["Uhud Dağı", "Uhud, Medine yakınlarında bir savaşın yapıldığı dağdır."],
         ],
         adimlar: [
@@ -1313,8 +1313,8 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         dogru: "Hz. Ebubekir",
         yanlis: [
           ["Hz. Ali", "Hz. Ali, hicret gecesi Hz. Muhammed'in yatağında kalmıştır."],
-          ["Hz. Ömer", null],
-          ["Hz. Osman", null],
+          ["Hz. Ömer", "Hz. Ömer, Medine'ye Hz. Muhammed'den ayrı olarak göç etmiştir."],
+          ["Hz. Osman", "Hz. Osman önce Habeşistan'a göç etmiştir; yol arkadaşı değildir."],
         ],
         adimlar: [
           "Hz. Muhammed 622'de Hz. Ebubekir ile birlikte Mekke'den yola çıkmıştır.",
@@ -1342,7 +1342,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         yanlis: [
           ["Medine (Yesrib)", "Medine'ye göç daha sonra, 622'de yapılmıştır."],
           ["Taif", "Taif'e Hz. Muhammed davet için gitmiştir."],
-          ["Şam", null],
+          ["Şam", "Şam ticaret yoluyla bilinir; ilk göç Habeşistan'a yapılmıştır."],
         ],
         adimlar: [
           "Baskılar artınca Hz. Muhammed, bir grup Müslümanın adil bir hükümdarın yönettiği Habeşistan'a gitmesine izin vermiştir.",
@@ -1356,7 +1356,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         yanlis: [
           ["Fil Yılı", "Fil Yılı, Hz. Muhammed'in doğduğu yıldır."],
           ["Heyetler Yılı", "Heyetler Yılı, kabilelerin Medine'ye elçi gönderdiği yıldır."],
-          ["Hicret Yılı", null],
+          ["Hicret Yılı", "Hicret, Hüzün Yılı'ndan yaklaşık üç yıl sonradır."],
         ],
         adimlar: [
           "Hz. Muhammed'in en büyük destekçileri olan eşi Hz. Hatice ve amcası Ebu Talib aynı yıl vefat etmiştir.",
@@ -1390,7 +1390,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         yanlis: [
           ["Muhacir", "Muhacirler Mekke'den göç edenlerdir."],
           ["Tabiun", "Tabiun, sahabeyi görüp onlardan öğrenen kuşaktır."],
-          ["Müşrik", null],
+          ["Müşrik", "Müşrik, Allah'a ortak koşan kişidir; Müslüman değildir."],
         ],
         adimlar: [
           "Ensar, \"yardım edenler\" anlamına gelir.",
@@ -1430,9 +1430,9 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         metin: "Hz. Muhammed'in muhacirlerle ensar arasında kardeşlik bağı kurmasının temel amacı nedir?",
         dogru: "Dayanışmayı ve muhacirlerin uyumunu sağlamak",
         yanlis: [
-          ["Mekke'ye karşı savaş ilan etmek", null],
-          ["Medine'nin yönetimini ensara bırakmak", null],
-          ["Muhacirleri Mekke'ye geri göndermek", null],
+          ["Mekke'ye karşı savaş ilan etmek", "Kardeşlik savaş için değil, dayanışma için kurulmuştur."],
+          ["Medine'nin yönetimini ensara bırakmak", "Kardeşliğin yönetimi bırakmakla ilgisi yoktur."],
+          ["Muhacirleri Mekke'ye geri göndermek", "Amaç tam tersine muhacirlerin Medine'ye uyumudur."],
         ],
         adimlar: [
           "Muhacirler mallarını Mekke'de bırakıp Medine'ye gelmişti.",
@@ -1444,9 +1444,9 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         metin: "Hz. Muhammed'in can, mal ve namus dokunulmazlığını ilan ettiği hutbe hangi olay sırasında okunmuştur?",
         dogru: "Veda Haccı",
         yanlis: [
-          ["Mekke'nin fethi", null],
-          ["Hicret", null],
-          ["Bedir Savaşı", null],
+          ["Mekke'nin fethi", "Fetihte genel af ilan edildi; bu hutbe Veda Haccı'ndadır."],
+          ["Hicret", "Hicret bir göçtür; bu hutbe ömrünün sonunda okunmuştur."],
+          ["Bedir Savaşı", "Bedir bir savaştır; bu hutbe Veda Haccı'nda okunmuştur."],
         ],
         adimlar: [
           "Hz. Muhammed 632'de yaptığı Veda Haccı sırasında Arafat'ta bir hutbe okumuştur.",
@@ -1466,7 +1466,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         yanlis: [
           ["Ayetleri açıklaması", "Ayetleri açıklaması tebyin yönüdür."],
           ["Hüküm koyması", "Hüküm koyması teşri yönüdür."],
-          ["Savaşlarda komutanlık yapması", null],
+          ["Savaşlarda komutanlık yapması", "Ayet komutanlıktan değil, örnek oluşundan söz eder."],
         ],
         adimlar: [
           "Ayette Hz. Muhammed'in inananlar için güzel bir örnek (üsve-i hasene) olduğu bildirilir.",
@@ -1542,7 +1542,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         yanlis: [
           ["Kavlî sünnet", "Kavlî sünnet, Hz. Muhammed'in sözleridir."],
           ["Fiilî sünnet", "Fiilî sünnet, Hz. Muhammed'in davranışlarıdır."],
-          ["Farz", null],
+          ["Farz", "Farz, Allah'ın kesin emridir; bir sünnet türü değildir."],
         ],
         adimlar: [
           "Sünnet; sözlü (kavlî), fiilî ve onay (takrirî) olmak üzere üç türlüdür.",
@@ -1556,7 +1556,7 @@ const HZ_MUHAMMED: readonly Beceri[] = [
         yanlis: [
           ["Kavlî sünnet", "Kavlî sünnet, Hz. Muhammed'in sözleridir."],
           ["Takrirî sünnet", "Takrirî sünnet, Hz. Muhammed'in onaylarıdır."],
-          ["Mubah", null],
+          ["Mubah", "Mubah, serbest bırakılan davranıştır; sünnet türü değildir."],
         ],
         adimlar: [
           "Fiilî sünnet, Hz. Muhammed'in yaparak gösterdiği uygulamalarıdır.",
@@ -1595,8 +1595,8 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         dogru: "Kadir Gecesi",
         yanlis: [
           ["Miraç Gecesi", "Miraç Gecesi, İsra ve Miraç olayının yıl dönümüdür."],
-          ["Berat Gecesi", null],
-          ["Regaip Gecesi", null],
+          ["Berat Gecesi", "Berat Gecesi Şaban ayındadır; Kur'an Kadir'de inmeye başladı."],
+          ["Regaip Gecesi", "Regaip Gecesi Recep ayındadır; Kur'an Kadir'de inmeye başladı."],
         ],
         adimlar: [
           "Kadir suresinde Kur'an'ın Kadir Gecesi'nde indirildiği bildirilir.",
@@ -1638,7 +1638,7 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         yanlis: [
           ["Devlet ve toplum düzenine ilişkin hükümler", "Toplum düzenine ilişkin hükümler Medenî surelerde ağırlıktadır."],
           ["Miras ve aile hukuku", "Hukuki düzenlemeler daha çok Medenî surelerdedir."],
-          ["Savaş ve barış hükümleri", null],
+          ["Savaş ve barış hükümleri", "Savaş ve barış hükümleri ağırlıklı olarak Medenî surelerdedir."],
         ],
         adimlar: [
           "Mekke döneminde toplum putperestti; bu yüzden önce inanç esaslarının yerleşmesi gerekiyordu.",
@@ -1656,9 +1656,9 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         metin: "Kur'an-ı Kerim'de kaç sure vardır?",
         dogru: "114",
         yanlis: [
-          ["99", null],
-          ["110", null],
-          ["124", null],
+          ["99", "99, Allah'ın güzel isimleri için söylenen sayıdır."],
+          ["110", "110, Nasr suresinin sıra numarasıdır."],
+          ["124", "Son sure Nas 114. suredir; 124. sure yoktur."],
         ],
         adimlar: [
           "Kur'an-ı Kerim 114 sureden oluşur.",
@@ -1686,7 +1686,7 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         yanlis: [
           ["Fatiha", "Fatiha, yedi ayetlik kısa bir suredir."],
           ["İhlas", "İhlas, dört ayetlik kısa bir suredir."],
-          ["Yasin", null],
+          ["Yasin", "Yasin 83 ayetlik orta uzunlukta bir suredir."],
         ],
         adimlar: [
           "Bakara suresi 286 ayetiyle Kur'an'ın en uzun suresidir.",
@@ -1699,8 +1699,8 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         dogru: "Hz. Ebubekir",
         yanlis: [
           ["Hz. Osman", "Hz. Osman döneminde Mushaf çoğaltılmıştır."],
-          ["Hz. Ömer", null],
-          ["Hz. Ali", null],
+          ["Hz. Ömer", "Toplamayı Hz. Ömer önermiş, Hz. Ebubekir yaptırmıştır."],
+          ["Hz. Ali", "Hz. Ali dördüncü halifedir; mushaf ondan önce oluşturuldu."],
         ],
         adimlar: [
           "Hz. Muhammed döneminde ayetler yazılmış, ama tek bir kitapta toplanmamıştı.",
@@ -1713,8 +1713,8 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         dogru: "İslam'ın bilgiye ve öğrenmeye verdiği önemi",
         yanlis: [
           ["Yalnızca okuma bilenlerin sorumlu olduğunu", "Dinî sorumluluk okuma yazma bilmeye bağlı değildir."],
-          ["Kur'an'ın yalnızca ezberlenmesi gerektiğini", null],
-          ["Bilimin dinden ayrı tutulması gerektiğini", null],
+          ["Kur'an'ın yalnızca ezberlenmesi gerektiğini", "\"Oku\" emri ezberi değil, okumayı ve öğrenmeyi öne çıkarır."],
+          ["Bilimin dinden ayrı tutulması gerektiğini", "Ayetler bilgiyi över; bilimi dinden ayırmaktan söz etmez."],
         ],
         adimlar: [
           "Alak suresinin ilk ayetleri okumayı ve kalemle öğretmeyi öne çıkarır.",
@@ -1776,7 +1776,7 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         yanlis: [
           ["Mukabele", "Mukabele, birinin okuyup ötekilerin takip ettiği toplu okumadır."],
           ["Tecvit", "Tecvit doğru okuma kurallarıdır."],
-          ["Meal", null],
+          ["Meal", "Meal, Kur'an'ın anlamının başka dile aktarılmasıdır."],
         ],
         adimlar: [
           "Hatim, Kur'an'ı başından sonuna kadar okuyup bitirmektir.",
@@ -1809,8 +1809,8 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         dogru: "Dinî sorumluluğun akla bağlı olduğunu",
         yanlis: [
           ["Dinin akla önem vermediğini", "Sorumluluğu akla bağlamak akla verilen önemi gösterir."],
-          ["İbadetlerin yalnızca yetişkinlere özgü olduğunu", null],
-          ["Herkesin aynı ibadetleri yapmak zorunda olduğunu", null],
+          ["İbadetlerin yalnızca yetişkinlere özgü olduğunu", "Soru yaşla değil, akıl sağlığıyla ilgilidir."],
+          ["Herkesin aynı ibadetleri yapmak zorunda olduğunu", "Tam tersine, aklı olmayan yükümlü tutulmaz."],
         ],
         adimlar: [
           "İslam'da dinî sorumluluğun temel şartlarından biri akıldır.",
@@ -1822,9 +1822,9 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         metin: "Kur'an'da sıkça yer alan \"Hiç düşünmez misiniz?\" ifadesi insanı neye yönlendirir?",
         dogru: "Aklını kullanıp düşünmeye",
         yanlis: [
-          ["Yalnızca ezberlemeye", null],
+          ["Yalnızca ezberlemeye", "İfade ezberi değil, düşünmeyi ister."],
           ["Atalarının yolunu sorgusuz izlemeye", "Kur'an, atalarından gördüğünü sorgusuz izleyenleri eleştirir."],
-          ["Bilgiden uzak durmaya", null],
+          ["Bilgiden uzak durmaya", "İfade tam tersine düşünüp bilgi edinmeye çağırır."],
         ],
         adimlar: [
           "Kur'an, insanları evrendeki düzen ve kendi yaratılışları üzerinde düşünmeye çağırır.",
@@ -1836,9 +1836,9 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         metin: "İslam düşüncesinde akıl ile vahiy arasındaki ilişki için aşağıdakilerden hangisi söylenebilir?",
         dogru: "Birbirini tamamlayan iki bilgi kaynağıdır.",
         yanlis: [
-          ["Akıl vahyi gereksiz kılar.", null],
+          ["Akıl vahyi gereksiz kılar.", "İslam düşüncesinde akıl vahyi dışlamaz; ikisi birlikte yol gösterir."],
           ["Vahiy aklın kullanılmasını yasaklar.", "Vahiy, aklı kullanmaya çağırır."],
-          ["Akıl ile vahiy her zaman birbirine karşıttır.", null],
+          ["Akıl ile vahiy her zaman birbirine karşıttır.", "İkisi çatışmaz; vahiy aklı düşünmeye çağırır."],
         ],
         adimlar: [
           "Vahyi anlamak ve yorumlamak için akla ihtiyaç vardır.",
@@ -1851,8 +1851,8 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         dogru: "Körü körüne taklit yerine akılla araştırmayı",
         yanlis: [
           ["Geleneklerin tamamen terk edilmesini", "Eleştirilen gelenek değil, sorgusuz taklittir."],
-          ["Atalara saygısızlık edilmesini", null],
-          ["Dinî bilginin hiç sorgulanmamasını", null],
+          ["Atalara saygısızlık edilmesini", "Eleştirilen atalar değil, sorgusuz taklittir."],
+          ["Dinî bilginin hiç sorgulanmamasını", "Ayetler tam tersine düşünüp araştırmaya çağırır."],
         ],
         adimlar: [
           "Kur'an, doğruluğunu araştırmadan atalarının yolunu izleyenleri eleştirir.",
@@ -1885,8 +1885,8 @@ const VAHIY_VE_AKIL: readonly Beceri[] = [
         dogru: "Kur'an-ı Kerim",
         yanlis: [
           ["Hicret", "Hicret bir mucize değil, Mekke'den Medine'ye göçtür."],
-          ["Bedir zaferi", null],
-          ["Mekke'nin fethi", null],
+          ["Bedir zaferi", "Bedir bir zaferdir; en büyük mucize Kur'an'dır."],
+          ["Mekke'nin fethi", "Fetih tarihî bir olaydır; en büyük mucize Kur'an'dır."],
         ],
         adimlar: [
           "Mucize, peygamberliği kanıtlamak için Allah'ın izniyle gerçekleşen olağanüstü olaydır.",
@@ -1924,9 +1924,9 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         metin: "\"Rabbin, kendisinden başkasına ibadet etmemenizi, anne babaya iyi davranmanızı kesin olarak emretti...\" (İsrâ, 23) ayetinde vurgulanan nedir?",
         dogru: "Anne babaya iyilik etmek",
         yanlis: [
-          ["Komşuluk hakkı", null],
+          ["Komşuluk hakkı", "Ayette komşulardan değil, anne babadan söz edilir."],
           ["Akrabaları ziyaret etmek", "Ayette akrabalar değil, anne baba öne çıkar."],
-          ["Zekât vermek", null],
+          ["Zekât vermek", "Ayette zekâttan söz edilmez."],
         ],
         adimlar: [
           "Ayette Allah'a kulluktan hemen sonra anne babaya iyi davranmak emredilir.",
@@ -1940,7 +1940,7 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         yanlis: [
           ["Vasiyet", "Vasiyet, kişinin ölümünden sonrası için malıyla ilgili yaptığı tasarruftur."],
           ["Vakıf", "Vakıf, bir malın gelirinin hayır işlerine ayrılmasıdır."],
-          ["Kefalet", null],
+          ["Kefalet", "Kefalet, bir borca kefil olmaktır; aileyi kurmaz."],
         ],
         adimlar: [
           "İslam'da aile, kadın ile erkeğin karşılıklı rızasıyla yapılan nikâh akdiyle kurulur.",
@@ -1954,7 +1954,7 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         yanlis: [
           ["Tevekkül", "Tevekkül, çalıştıktan sonra sonucu Allah'a bırakmaktır."],
           ["İsar", "İsar, başkasını kendine tercih etmektir."],
-          ["Kanaat", null],
+          ["Kanaat", "Kanaat, elindekiyle yetinmektir; danışmayla ilgisi yoktur."],
         ],
         adimlar: [
           "İstişare, bir konuda karar vermeden önce danışmaktır.",
@@ -1968,7 +1968,7 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         yanlis: [
           ["Eşlerden birinin ötekinden üstün olmasını", "İfade karşılıklıdır; üstünlük değil, denklik anlatır."],
           ["Giyim kuşama önem verilmesini", "Elbise burada mecaz anlamda kullanılmıştır."],
-          ["Eşlerin ayrı hayatlar sürmesini", null],
+          ["Eşlerin ayrı hayatlar sürmesini", "Elbise benzetmesi ayrılığı değil, yakınlığı anlatır."],
         ],
         adimlar: [
           "Elbise insanı korur, örter ve ona güzellik katar.",
@@ -1987,8 +1987,8 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         dogru: "Doğayı Allah'ın bir emaneti olarak korumak",
         yanlis: [
           ["Doğal kaynakları sınırsızca tüketmek", "Kaynakları sınırsızca tüketmek israftır."],
-          ["Doğayı yalnızca kendi çıkarı için kullanmak", null],
-          ["Doğayla hiç ilgilenmemek", null],
+          ["Doğayı yalnızca kendi çıkarı için kullanmak", "Doğa emanettir; yalnız kendi çıkarına kullanılamaz."],
+          ["Doğayla hiç ilgilenmemek", "İslam doğayı korumayı bir sorumluluk sayar."],
         ],
         adimlar: [
           "İslam'a göre doğa, insana Allah tarafından verilmiş bir emanettir.",
@@ -2000,9 +2000,9 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         metin: "\"Kıyamet kopuyor olsa bile elinizde bir fidan varsa onu dikin.\" hadisi aşağıdakilerden hangisini teşvik eder?",
         dogru: "Doğaya ve geleceğe katkıda bulunmayı",
         yanlis: [
-          ["Kıyameti beklemeyi", null],
-          ["Yalnızca kendi ihtiyacını düşünmeyi", null],
-          ["Tarımı bırakmayı", null],
+          ["Kıyameti beklemeyi", "Hadis beklemeyi değil, son ana dek iyilik yapmayı öğütler."],
+          ["Yalnızca kendi ihtiyacını düşünmeyi", "Dikilen fidan geleceğe ve başkalarına yarar."],
+          ["Tarımı bırakmayı", "Hadis tam tersine fidan dikmeyi öğütler."],
         ],
         adimlar: [
           "Hadiste, son anda bile bir fidan dikmenin değerli olduğu vurgulanır.",
@@ -2015,8 +2015,8 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         dogru: "Kaynakları ölçülü kullanmayı",
         yanlis: [
           ["Hiçbir nimetten yararlanmamayı", "Ayet nimetlerden yararlanmayı yasaklamaz, ölçüyü ister."],
-          ["Nimetleri biriktirip saklamayı", null],
-          ["Yalnızca bugünü düşünmeyi", null],
+          ["Nimetleri biriktirip saklamayı", "Ayet biriktirmeyi değil, israf etmemeyi öğütler."],
+          ["Yalnızca bugünü düşünmeyi", "İsraf etmemek geleceği de düşünmeyi gerektirir."],
         ],
         adimlar: [
           "Ayet, nimetlerden yararlanmayı serbest bırakır, ama israfı yasaklar.",
@@ -2063,8 +2063,8 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         dogru: "Çeşme, aşevi ve kervansaray yaptırmak",
         yanlis: [
           ["Vergi toplamak", "Vergi toplamak devletin görevidir."],
-          ["Ordu kurmak", null],
-          ["Kanun çıkarmak", null],
+          ["Ordu kurmak", "Ordu kurmak devletin işidir; vakıf hizmeti değildir."],
+          ["Kanun çıkarmak", "Kanun çıkarmak devletin görevidir; vakfın değil."],
         ],
         adimlar: [
           "Vakıflar; çeşme, köprü, aşevi, kervansaray, okul ve hastane gibi hizmetler sunmuştur.",
@@ -2078,7 +2078,7 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         yanlis: [
           ["Ticareti tamamen yasaklamak", "Kur'an alışverişi helal, faizi haram kılmıştır."],
           ["Borç vermeyi yasaklamak", "İslam, karşılıksız borç vermeyi (karz-ı hasen) teşvik eder."],
-          ["Zenginliği yasaklamak", null],
+          ["Zenginliği yasaklamak", "İslam helal yoldan kazanılan zenginliği yasaklamaz."],
         ],
         adimlar: [
           "Faiz, borç verilen paranın karşılığında emeksiz bir fazlalık almaktır.",
@@ -2091,8 +2091,8 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         dogru: "Kul hakkını ve ticaretteki güveni",
         yanlis: [
           ["Yalnızca satıcının kazancını", "Hile satıcıya haksız kazanç sağlar; ayetler bunu kınar."],
-          ["Malın fiyatının yükselmesini", null],
-          ["Ticaretin azalmasını", null],
+          ["Malın fiyatının yükselmesini", "Ayetler fiyatı değil, hakkı ve güveni korur."],
+          ["Ticaretin azalmasını", "Amaç ticareti azaltmak değil, dürüst ticarettir."],
         ],
         adimlar: [
           "Mutaffifin suresinde, alırken tam ölçüp satarken eksik tartanlar kınanır.",
@@ -2140,7 +2140,7 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         yanlis: [
           ["Sedefkâr Mehmed Ağa", "Sedefkâr Mehmed Ağa, Sultanahmet Camii'nin mimarıdır."],
           ["Mimar Kemaleddin", "Mimar Kemaleddin 20. yüzyıl başında yaşamış bir mimardır."],
-          ["Mimar Hayreddin", null],
+          ["Mimar Hayreddin", "Süleymaniye ile Selimiye'nin mimarı Hayreddin değil, Sinan'dır."],
         ],
         adimlar: [
           "Mimar Sinan, 16. yüzyılda Osmanlı'nın baş mimarı olarak yüzlerce eser vermiştir.",
@@ -2214,9 +2214,9 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
         metin: "Esnaf ve sanatkârları meslek ve ahlak kurallarıyla bir araya getiren Ahilik teşkilatının öncüsü kimdir?",
         dogru: "Ahi Evran",
         yanlis: [
-          ["Mevlana", null],
-          ["Yunus Emre", null],
-          ["Hacı Bayram-ı Veli", null],
+          ["Mevlana", "Mevlana, Mesnevi'siyle tanınan mutasavvıftır."],
+          ["Yunus Emre", "Yunus Emre, ilahileriyle tanınan halk şairidir."],
+          ["Hacı Bayram-ı Veli", "Hacı Bayram-ı Veli, Bayramiye tarikatının kurucusudur."],
         ],
         adimlar: [
           "Ahi Evran, 13. yüzyılda Anadolu'da Ahilik teşkilatının öncüsü olmuştur.",
@@ -2269,12 +2269,929 @@ const DIN_VE_HAYAT: readonly Beceri[] = [
   ],
 ];
 
+// --- Later questions of every topic ----------------------------------------------
+// Written compactly: difficulty, question, right option, the three wrong options
+// with their notes, and the solution steps.
+const s = (zorluk: 1 | 2 | 3, metin: string, dogru: string, yanlis: Taslak["yanlis"], adimlar: string[]): Taslak => ({
+  zorluk,
+  metin,
+  dogru,
+  yanlis,
+  adimlar,
+});
+
+const INANC_EK: readonly Beceri[] = [
+  [
+    INANC,
+    "peygamber-sifati",
+    [
+      s(1, "Peygamberlerin akıllı, zeki ve uyanık olması anlamına gelen sıfat hangisidir?", "Fetanet", [
+        ["Emanet", "Emanet, peygamberlerin güvenilir olması demektir."],
+        ["Sıdk", "Sıdk, peygamberlerin her zaman doğru sözlü olmasıdır."],
+        ["Tebliğ", "Tebliğ, vahyi insanlara eksiksiz ulaştırmaktır."],
+      ], [
+        "Peygamberlerin sıfatları sıdk, emanet, fetanet, ismet ve tebliğdir.",
+        "Bunlardan akıllı, zeki ve uyanık olmayı anlatan fetanettir.",
+      ]),
+      s(1, "Peygamberlerin her konuda güvenilir olması anlamına gelen sıfat hangisidir?", "Emanet", [
+        ["Fetanet", "Fetanet, peygamberlerin akıllı ve uyanık olmasıdır."],
+        ["İsmet", "İsmet, peygamberlerin günahtan korunmuş olmasıdır."],
+        ["Sıdk", "Sıdk doğru sözlülüktür; güvenilirlik emanettir."],
+      ], [
+        "Emanet sözcüğü güvenilir olmayı anlatır.",
+        "Peygamberler aldıkları vahyi ve insanların haklarını koruyan güvenilir kişilerdir; bu sıfata emanet denir.",
+      ]),
+      s(2, "İslam inancına göre Allah'ın insanlara gönderdiği ilk peygamber kimdir?", "Hz. Âdem", [
+        ["Hz. Nuh", "Hz. Nuh tufanla anılan, Hz. Âdem'den sonraki bir peygamberdir."],
+        ["Hz. İbrahim", "Hz. İbrahim tevhidin önderi sayılır ama ilk peygamber değildir."],
+        ["Hz. İdris", "Hz. İdris, Hz. Âdem'den sonra gönderilen peygamberlerdendir."],
+      ], [
+        "İslam inancına göre Hz. Âdem hem ilk insan hem de ilk peygamberdir.",
+        "Peygamberlik onunla başlamış, Hz. Muhammed ile sona ermiştir.",
+      ]),
+      s(2, "İman esaslarını Allah'a, meleklere, kitaplara, peygamberlere, ahirete ve kadere iman olarak sayan hadis hangi adla bilinir?", "Cibril hadisi", [
+        ["Veda Hutbesi", "Veda Hutbesi, Veda Haccı'nda yapılan konuşmadır."],
+        ["Kudsî hadis", "Kudsî hadis, anlamı Allah'a ait olan hadis türünün adıdır."],
+        ["Medine Sözleşmesi", "Medine Sözleşmesi, Medine halkıyla yapılan antlaşmadır."],
+      ], [
+        "Bir gün insan kılığında gelen Cebrail, Hz. Muhammed'e imanın ne olduğunu sormuştur.",
+        "Hz. Muhammed'in bu soruya verdiği cevapta altı iman esası sayılır; hadis bu yüzden Cibril hadisi diye anılır.",
+      ]),
+    ],
+  ],
+  [
+    INANC,
+    "sifat-tanima",
+    [
+      s(1, "Allah'ın her şeyi görmesi anlamına gelen sıfatı hangisidir?", "Basar", [
+        ["Semi", "Semi, Allah'ın her şeyi işitmesi demektir."],
+        ["Kelam", "Kelam, Allah'ın konuşması demektir."],
+        ["İrade", "İrade, Allah'ın dilemesi demektir."],
+      ], [
+        "Allah'ın subuti sıfatlarından basar, görmek anlamına gelir.",
+        "Allah gizli ya da açık her şeyi görür; bu sıfata basar denir.",
+      ]),
+      s(1, "Allah'ın dilediğini dilediği biçimde yapması, yani dilemesi anlamına gelen sıfatı hangisidir?", "İrade", [
+        ["Kudret", "Kudret, dilediğini yapmaya gücünün yetmesidir."],
+        ["Hayat", "Hayat, Allah'ın diri olması demektir."],
+        ["İlim", "İlim, Allah'ın her şeyi bilmesidir."],
+      ], [
+        "İrade sözcüğü dilemek, istemek anlamına gelir.",
+        "Allah'ın dilediğini dilediği biçimde yapması irade sıfatıyla anlatılır.",
+      ]),
+      s(1, "Allah'ın diri olması anlamına gelen sıfatı hangisidir?", "Hayat", [
+        ["Beka", "Beka, Allah'ın varlığının sonu olmamasıdır."],
+        ["Vücud", "Vücud, Allah'ın var olması demektir."],
+        ["Tekvin", "Tekvin, Allah'ın yoktan var etmesi demektir."],
+      ], [
+        "Subuti sıfatlardan hayat, Allah'ın diri olmasını anlatır.",
+        "Öteki subuti sıfatlar, örneğin ilim ve kudret, diri olmayı gerektirir.",
+      ]),
+      s(2, "Allah'ın var olmak için hiçbir şeye muhtaç olmaması anlamına gelen sıfatı hangisidir?", "Kıyam bi nefsihi", [
+        ["Kıdem", "Kıdem, Allah'ın varlığının başlangıcı olmamasıdır."],
+        ["Vahdaniyet", "Vahdaniyet, Allah'ın bir ve tek olmasıdır."],
+        ["Beka", "Beka, Allah'ın varlığının sonu olmamasıdır."],
+      ], [
+        "Kıyam bi nefsihi, \"kendi kendine var olmak\" demektir.",
+        "Allah var olmak için hiçbir şeye ve kimseye muhtaç değildir; bu zati sıfatlardandır.",
+      ]),
+      s(2, "Allah'ın yaratılmış hiçbir şeye benzememesi anlamına gelen sıfatı hangisidir?", "Muhalefetün li'l-havadis", [
+        ["Kıyam bi nefsihi", "Bu sıfat, Allah'ın hiçbir şeye muhtaç olmaması demektir."],
+        ["Vahdaniyet", "Vahdaniyet, Allah'ın bir ve tek olmasını anlatır."],
+        ["Vücud", "Vücud, yalnızca Allah'ın var olduğunu anlatır."],
+      ], [
+        "Havadis, sonradan yaratılmış varlıklar demektir.",
+        "Muhalefetün li'l-havadis, Allah'ın yaratılmışlardan hiçbirine benzememesidir.",
+      ]),
+    ],
+  ],
+  [
+    INANC,
+    "ahiret-hali",
+    [
+      s(1, "Kıyametten sonra başlayan ve sonsuza dek sürecek olan hayata ne ad verilir?", "Ahiret hayatı", [
+        ["Berzah hayatı", "Berzah, ölümden kıyamete kadar süren kabir hayatıdır."],
+        ["Dünya hayatı", "Dünya hayatı ölümle sona eren geçici hayattır."],
+        ["Haşir", "Haşir, insanların hesap için bir araya toplanmasıdır."],
+      ], [
+        "İslam'a göre kıyametin kopmasıyla dünya hayatı tümüyle sona erer.",
+        "Ardından başlayan ve sonu olmayan hayata ahiret hayatı denir.",
+      ]),
+      s(2, "İnsanların yeniden diriltildikten sonra hesaba çekilmek üzere bir araya toplanmasına ne ad verilir?", "Haşir", [
+        ["Ba's", "Ba's, ölülerin yeniden diriltilmesidir; toplanma ondan sonradır."],
+        ["Mizan", "Mizan, yapılanların tartılmasıdır."],
+        ["Sırat", "Sırat, cehennemin üzerine kurulu köprüdür."],
+      ], [
+        "Ahiret hâlleri sırasıyla ba's (diriliş), haşir (toplanma), hesap, mizan ve sırattır.",
+        "Diriltilen insanların mahşer yerinde bir araya toplanmasına haşir denir.",
+      ]),
+      s(2, "Cehennemin üzerine kurulduğu bildirilen ve herkesin üzerinden geçeceği köprüye ne ad verilir?", "Sırat", [
+        ["Mizan", "Mizan köprü değil, yapılanların tartısıdır."],
+        ["Kevser", "Kevser, Hz. Muhammed'e verilen cennet ırmağıdır."],
+        ["Haşir", "Haşir, insanların hesap için toplanmasıdır."],
+      ], [
+        "Sırat sözcüğü yol anlamına gelir.",
+        "Cehennemin üzerine kurulduğu ve herkesin üzerinden geçeceği bildirilen köprüye sırat denir.",
+      ]),
+    ],
+  ],
+  [
+    INANC,
+    "irade-gayb",
+    [
+      s(2, "İnsanın iyiyi ya da kötüyü seçebilmesini sağlayan, Allah'ın ona verdiği sınırlı iradeye ne ad verilir?", "Cüzi irade", [
+        ["Külli irade", "Külli irade, Allah'ın her şeyi kuşatan iradesidir."],
+        ["Tevekkül", "Tevekkül, çalıştıktan sonra sonucu Allah'a bırakmaktır."],
+        ["Kaza", "Kaza, takdir edilenin zamanı gelince gerçekleşmesidir."],
+      ], [
+        "Allah insana seçme gücü vermiştir; insan bu sınırlı iradeyle sorumlu olur.",
+        "İnsanın bu sınırlı seçme gücüne cüzi irade, Allah'ın iradesine külli irade denir.",
+      ]),
+      s(2, "Gözle görülmeyen, iyisi ve kötüsü bulunan, insanlar gibi yaptıklarından sorumlu tutulan varlıklara ne ad verilir?", "Cin", [
+        ["Melek", "Melekler Allah'a hiç isyan etmez; iyi ya da kötüyü seçmezler."],
+        ["Ruh", "Ruh, insana hayat veren manevi varlıktır; ayrı bir tür değildir."],
+        ["Hafaza", "Hafaza, insanları koruyan meleklere verilen addır."],
+      ], [
+        "Kur'an'a göre cinler de insanlar gibi Allah'a kulluk etmek için yaratılmıştır.",
+        "Cinlerin iyisi de kötüsü de vardır ve onlar da yaptıklarından sorumludur.",
+      ]),
+      s(1, "Hz. Davud'a indirilen kutsal kitap hangisidir?", "Zebur", [
+        ["Tevrat", "Tevrat, Hz. Musa'ya indirilen kitaptır."],
+        ["İncil", "İncil, Hz. İsa'ya indirilen kitaptır."],
+        ["Kur'an-ı Kerim", "Kur'an-ı Kerim, Hz. Muhammed'e indirilen kitaptır."],
+      ], [
+        "Dört büyük kitap Tevrat, Zebur, İncil ve Kur'an-ı Kerim'dir.",
+        "Bunlardan Zebur, Hz. Davud'a indirilmiştir.",
+      ]),
+    ],
+  ],
+];
+
+const IBADET_EK: readonly Beceri[] = [
+  [
+    IBADET,
+    "temizlik",
+    [
+      s(1, "Namaz kılmadan önce belirli organları yıkayarak yapılan temizliğe ne ad verilir?", "Abdest", [
+        ["Gusül", "Gusül, bütün bedenin yıkanmasıyla yapılan temizliktir."],
+        ["Teyemmüm", "Teyemmüm, su bulunmadığında toprakla yapılır."],
+        ["Ezan", "Ezan bir temizlik değil, namaza çağrıdır."],
+      ], [
+        "Abdest; el, yüz, kol ve ayakların yıkanıp başın meshedilmesiyle alınır.",
+        "Namazdan önce alınması gereken bu temizliğe abdest denir.",
+      ]),
+      s(1, "Su bulunmadığında ya da kullanılamadığında temiz toprakla yapılan temizliğe ne ad verilir?", "Teyemmüm", [
+        ["Gusül", "Gusül suyla ve bütün bedeni yıkayarak yapılır."],
+        ["Abdest", "Abdest suyla alınır; toprakla yapılmaz."],
+        ["Tavaf", "Tavaf, Kâbe'nin çevresinde yedi kez dönmektir."],
+      ], [
+        "Su yoksa ya da su kullanmak hastalık gibi bir nedenle zararlıysa temiz toprak kullanılır.",
+        "Toprakla yapılan bu manevi temizliğe teyemmüm denir; abdestin ya da guslün yerini tutar.",
+      ]),
+      s(2, "Ağız ve burun dâhil bütün bedenin yıkanmasıyla yapılan temizliğe ne ad verilir?", "Gusül", [
+        ["Abdest", "Abdestte yalnızca belirli organlar yıkanır."],
+        ["Teyemmüm", "Teyemmümde su değil, temiz toprak kullanılır."],
+        ["Mesh", "Mesh, ıslak eli bir yerin üzerinden geçirmektir."],
+      ], [
+        "Gusül, halk arasında boy abdesti olarak da bilinir.",
+        "Ağza ve burna su verip bütün bedeni yıkamakla yapılır.",
+      ]),
+    ],
+  ],
+  [
+    IBADET,
+    "namaz-bilgisi",
+    [
+      s(1, "Müslümanları namaza çağırmak için belirli sözlerle yüksek sesle okunan çağrıya ne ad verilir?", "Ezan", [
+        ["Kamet", "Kamet, farz namaza başlamadan hemen önce okunur."],
+        ["Hutbe", "Hutbe, Cuma ve bayram namazlarında yapılan konuşmadır."],
+        ["Tekbir", "Tekbir, \"Allahu ekber\" diyerek Allah'ı yüceltmektir."],
+      ], [
+        "Namaz vaktinin girdiğini duyurup Müslümanları namaza çağıran sözlere ezan denir.",
+        "Ezan, cami minarelerinden yüksek sesle okunur.",
+      ]),
+      s(2, "Farz namaza başlamadan hemen önce, ezana benzer sözlerle okunan çağrıya ne ad verilir?", "Kamet", [
+        ["Ezan", "Ezan, vaktin girdiğini duyurur; namazın hemen öncesinde okunmaz."],
+        ["Tesbih", "Tesbih, \"Sübhanallah\" diyerek Allah'ı noksanlıklardan tenzih etmektir."],
+        ["Salavat", "Salavat, Hz. Muhammed için okunan duadır."],
+      ], [
+        "Kamet, ezana benzeyen ama namaza durmadan hemen önce okunan sözlerdir.",
+        "Kametle cemaat namaza kalkar ve farz namaz başlar.",
+      ]),
+      s(2, "Cuma namazından önce imamın minberde cemaate yaptığı konuşmaya ne ad verilir?", "Hutbe", [
+        ["Vaaz", "Vaaz, dinî öğüt konuşmasıdır; Cuma namazının parçası değildir."],
+        ["Kamet", "Kamet, namaza başlamadan önce okunan çağrıdır."],
+        ["Mevlit", "Mevlit, Hz. Muhammed'in doğumunu anlatan eserdir."],
+      ], [
+        "Cuma namazında imam, farzdan önce minbere çıkıp bir konuşma yapar.",
+        "Bu konuşmaya hutbe denir; Cuma namazının şartlarındandır.",
+      ]),
+      s(2, "Kıbleye yönelmek ve abdestli olmak gibi namaza başlamadan önce yerine getirilmesi gereken farzlara ne ad verilir?", "Namazın şartları", [
+        ["Namazın rükünleri", "Rükünler kıyam, rükû, secde gibi namazın içindeki farzlardır."],
+        ["Namazın sünnetleri", "Sünnetler farz değildir; bunlar ise farzdır."],
+        ["Namazın vakitleri", "Vakit şartlardan yalnızca biridir; hepsini kapsamaz."],
+      ], [
+        "Namazın farzları ikiye ayrılır: namazdan önceki şartlar ve namazın içindeki rükünler.",
+        "Kıbleye yönelmek ve abdestli olmak namazdan önce yerine getirilir; bunlar namazın şartlarıdır.",
+      ]),
+      s(2, "Aşağıdakilerden hangisi namazın içindeki farzlardan (rükünlerden) biridir?", "Rükû", [
+        ["Kıbleye yönelmek", "Kıbleye yönelmek namazdan önce yerine getirilen bir şarttır."],
+        ["Vaktin girmiş olması", "Vakit, namazın dışındaki şartlardandır."],
+        ["Abdest almak", "Abdest, namazdan önce yerine getirilen bir şarttır."],
+      ], [
+        "Namazın rükünleri arasında kıyam, kıraat, rükû, secde ve son oturuş vardır.",
+        "Rükû namazın içinde yapılır; öteki seçenekler namaza başlamadan önceki şartlardır.",
+      ]),
+    ],
+  ],
+  [
+    IBADET,
+    "oruc-hac",
+    [
+      s(1, "Oruç günün hangi zaman aralığında tutulur?", "İmsaktan güneşin batışına kadar", [
+        ["Sabah namazından öğle vaktine kadar", "Oruç öğleyin bitmez; güneş batınca açılır."],
+        ["Güneşin doğuşundan yatsı vaktine kadar", "Oruç güneş doğmadan başlar ve akşam açılır."],
+        ["Gece yarısından ertesi gece yarısına kadar", "Oruç gece yarısı değil, imsak vaktinde başlar."],
+      ], [
+        "Oruç, imsak vaktinden güneşin batışına kadar yemekten, içmekten uzak durmaktır.",
+        "Güneş batınca, yani akşam ezanıyla oruç açılır; buna iftar denir.",
+      ]),
+      s(2, "Aşağıdakilerden hangisi orucu bozan durumlardan biridir?", "Bilerek yemek yemek", [
+        ["Misvakla dişleri temizlemek", "Misvak kullanmak Hz. Muhammed'in de yaptığı bir şeydir; orucu bozmaz."],
+        ["Gün içinde yıkanmak", "Su yutulmadıkça yıkanmak orucu bozmaz."],
+        ["Gündüz uyumak", "Uyumak orucu bozmaz."],
+      ], [
+        "Oruç, yemek, içmek ve cinsel ilişkiden uzak durmakla tutulur.",
+        "Bilerek yemek yemek bu yasağı çiğner ve orucu bozar; öteki davranışlar orucu bozmaz.",
+      ]),
+      s(1, "Hac ibadeti hangi şehirde ve onun çevresinde yerine getirilir?", "Mekke", [
+        ["Medine", "Medine'yi ziyaret güzeldir ama haccın bir parçası değildir."],
+        ["Kudüs", "Kudüs'te Mescid-i Aksa vardır; hac orada yapılmaz."],
+        ["Taif", "Taif, Mekke yakınlarında bir şehirdir; hac yeri değildir."],
+      ], [
+        "Haccın farzları olan ihram, Arafat'ta vakfe ve Kâbe'yi tavaf Mekke ve çevresinde yapılır.",
+        "Bu yüzden hac ibadeti Mekke'de ve onun çevresinde yerine getirilir.",
+      ]),
+      s(2, "Hac ya da umreye niyet edip bazı helal davranışları kendine geçici olarak yasaklamaya ne ad verilir?", "İhram", [
+        ["Tavaf", "Tavaf, Kâbe'nin çevresinde yedi kez dönmektir."],
+        ["Vakfe", "Vakfe, Arafat'ta bir süre durmaktır."],
+        ["Sa'y", "Sa'y, Safa ile Merve arasında yedi kez gidip gelmektir."],
+      ], [
+        "Hacca ya da umreye başlayan kişi niyet eder ve telbiye getirir.",
+        "Bununla saç tıraşı, avlanma gibi bazı helal davranışlar ona geçici olarak yasaklanır; buna ihram denir.",
+      ]),
+      s(2, "Kurban Bayramı, Hicri takvimin hangi ayında kutlanır?", "Zilhicce", [
+        ["Ramazan", "Ramazan oruç ayıdır; bayramı ardından gelen şevvalde kutlanır."],
+        ["Şevval", "Şevvalin ilk günlerinde Ramazan Bayramı kutlanır."],
+        ["Muharrem", "Muharrem, Hicri yılın ilk ayıdır."],
+      ], [
+        "Hac ibadeti Zilhicce ayında yapılır.",
+        "Kurban Bayramı da bu ayın onuncu günü başlar.",
+      ]),
+    ],
+  ],
+  [
+    IBADET,
+    "kurban-zikir",
+    [
+      s(1, "Belirli şartları taşıyan bir hayvanı ibadet amacıyla, Allah rızası için kesmeye ne ad verilir?", "Kurban", [
+        ["Fitre", "Fitre, Ramazan'da verilen sadakadır."],
+        ["Fidye", "Fidye, oruç tutamayanın verdiği bedeldir."],
+        ["Zekât", "Zekât, nisap miktarı malın belirli bir payıdır."],
+      ], [
+        "Kurban, Allah'a yaklaşmak amacıyla belirli bir hayvanı belirli zamanda kesmektir.",
+        "Kurban etinin bir kısmı yoksullarla paylaşılarak toplumsal dayanışma da sağlanır.",
+      ]),
+      s(1, "Allah'ı anmak, O'nu övüp yüceltmek için belirli sözleri tekrar etmeye ne ad verilir?", "Zikir", [
+        ["Dua", "Dua, Allah'tan bir dilekte bulunmaktır."],
+        ["Niyet", "Niyet, bir işi yapmaya kalben karar vermektir."],
+        ["Kamet", "Kamet, farz namazdan önce okunan çağrıdır."],
+      ], [
+        "Zikir sözcüğü anmak demektir.",
+        "\"Sübhanallah\", \"Elhamdülillah\" gibi sözlerle Allah'ı anmaya zikir denir.",
+      ]),
+    ],
+  ],
+];
+
+const AHLAK_EK: readonly Beceri[] = [
+  [
+    AHLAK,
+    "guzel-huy",
+    [
+      s(1, "Verilen sözü yerine getirmeye ne ad verilir?", "Ahde vefa", [
+        ["Emanet", "Emanet, bırakılan bir şeyi koruyup sahibine vermektir."],
+        ["Kanaat", "Kanaat, elindekiyle yetinmektir."],
+        ["İsar", "İsar, başkasının ihtiyacını kendininkinden önde tutmaktır."],
+      ], [
+        "Ahit söz, vefa ise sözünde durmak demektir.",
+        "Verilen sözü yerine getirmeye ahde vefa denir.",
+      ]),
+      s(1, "Allah'ın verdiği nimetlere minnet duyup bunu söz ve davranışla göstermeye ne ad verilir?", "Şükür", [
+        ["Sabır", "Sabır, zorluklar karşısında dayanmaktır."],
+        ["Tevekkül", "Tevekkül, çalışıp sonucu Allah'a bırakmaktır."],
+        ["Kanaat", "Kanaat, sahip olduklarıyla yetinmektir."],
+      ], [
+        "Şükür, nimetin Allah'tan geldiğini bilip O'na teşekkür etmektir.",
+        "Şükür sözle olduğu gibi, nimeti yerinde kullanma gibi davranışlarla da yapılır.",
+      ]),
+      s(1, "Kendisine yapılan bir kötülüğü bağışlamaya ne ad verilir?", "Affetmek", [
+        ["İsar", "İsar, başkasını kendine tercih etmektir."],
+        ["Kanaat", "Kanaat, elindekiyle yetinmektir; bağışlamak değildir."],
+        ["Tevazu", "Tevazu, alçakgönüllü olmaktır."],
+      ], [
+        "Affetmek, hak ettiği hâlde kötülüğün karşılığını vermekten vazgeçmektir.",
+        "Kur'an affetmeyi ve bağışlamayı öven ayetlerle bu değeri öğütler.",
+      ]),
+      s(1, "Başkalarının acısını yüreğinde hissedip onlara şefkatle davranmaya ne ad verilir?", "Merhamet", [
+        ["Haset", "Haset, başkasındaki nimetin gitmesini istemektir."],
+        ["Kibir", "Kibir, kendini başkalarından üstün görmektir."],
+        ["Kanaat", "Kanaat, sahip olduklarıyla yetinmektir."],
+      ], [
+        "Merhamet, başkasının sıkıntısına ortak olup ona acımak ve şefkat göstermektir.",
+        "İslam ahlakında merhamet insanlara, hayvanlara ve doğaya karşı gösterilir.",
+      ]),
+      s(1, "Yalan söylememek ve sözüyle davranışı arasında çelişki bulunmamak hangi değerle ilgilidir?", "Dürüstlük", [
+        ["Cömertlik", "Cömertlik, sahip olduklarını paylaşmaktır."],
+        ["Sabır", "Sabır, zorluklara dayanmaktır."],
+        ["Kanaat", "Kanaat, elindekiyle yetinmektir."],
+      ], [
+        "Dürüst kişi doğruyu söyler ve sözüyle davranışı birbirini tutar.",
+        "Yalan söylememek dürüstlüğün temel şartıdır.",
+      ]),
+      s(1, "Bir iyiliği karşılığını yalnızca Allah'tan bekleyerek, içtenlikle yapmaya ne ad verilir?", "İhlas", [
+        ["Riya", "Riya tam tersine, iyiliği gösteriş için yapmaktır."],
+        ["Kibir", "Kibir, kendini başkalarından üstün görmektir."],
+        ["Haset", "Haset, başkasındaki nimeti kıskanmaktır."],
+      ], [
+        "İhlas, bir işi yalnızca Allah rızası için, içten gelerek yapmaktır.",
+        "İhlasın karşıtı, iyiliği insanlara gösteriş için yapmak anlamına gelen riyadır.",
+      ]),
+    ],
+  ],
+  [
+    AHLAK,
+    "kotu-aliskanlik",
+    [
+      s(1, "Sahip olduğu malı ihtiyaç sahipleriyle paylaşmaktan kaçınmaya ne ad verilir?", "Cimrilik", [
+        ["İsraf", "İsraf, malı gereğinden fazla ve yersiz harcamaktır."],
+        ["Kanaat", "Kanaat, elindekiyle yetinmektir; güzel bir huydur."],
+        ["Tevazu", "Tevazu, alçakgönüllülüktür."],
+      ], [
+        "Cimri kişi malını, harcanması gereken yerde bile harcamaz ve paylaşmaz.",
+        "İslam hem cimriliği hem de israfı yerer; ölçülü olmayı öğütler.",
+      ]),
+      s(2, "Kendini beğenip başkalarını küçük görmeye ne ad verilir?", "Kibir", [
+        ["Haset", "Haset, başkasındaki nimetin gitmesini istemektir."],
+        ["Riya", "Riya, ibadet ya da iyiliği gösteriş için yapmaktır."],
+        ["Tevazu", "Tevazu tam tersine, alçakgönüllü olmaktır."],
+      ], [
+        "Kibir, kişinin kendini üstün görüp başkalarını hor görmesidir.",
+        "Kur'an böbürlenerek yürümeyi yasaklar; kibrin karşıtı tevazudur.",
+      ]),
+      s(2, "İslam ahlakında övülen güzel huylara ne ad verilir?", "Ahlak-ı hamide", [
+        ["Ahlak-ı zemime", "Ahlak-ı zemime, yerilen kötü huylardır."],
+        ["Mekruh", "Mekruh, dinin yapılmamasını istediği davranışlardır."],
+        ["Mubah", "Mubah, yapılıp yapılmaması serbest bırakılan davranıştır."],
+      ], [
+        "Hamide \"övülmüş\", zemime \"yerilmiş\" demektir.",
+        "Doğruluk, cömertlik, merhamet gibi övülen huylara ahlak-ı hamide denir.",
+      ]),
+    ],
+  ],
+  [
+    AHLAK,
+    "ahlak-ilkesi",
+    [
+      s(2, "\"Ameller ancak niyetlere göredir.\" hadisine göre bir davranışın değerini belirleyen nedir?", "Niyet", [
+        ["Sonuç", "Hadis, değeri sonuca değil niyete bağlar."],
+        ["Görünüş", "Görünüş ölçü olsaydı gösteriş de değerli olurdu."],
+        ["Miktar", "Hadiste yapılan işin ne kadar olduğundan söz edilmez."],
+      ], [
+        "Hadis, bir işin Allah katındaki değerinin, onu yapanın niyetine bağlı olduğunu bildirir.",
+        "Aynı iş iyi bir niyetle yapılınca değer kazanır, gösteriş için yapılınca kaybeder.",
+      ]),
+      s(2, "\"Sizin en hayırlınız, ahlakı en güzel olanınızdır.\" hadisi aşağıdakilerden hangisini vurgular?", "Üstünlüğün güzel ahlakla ölçüldüğünü", [
+        ["Üstünlüğün zenginlikle ölçüldüğünü", "Hadis malı değil ahlakı ölçü alır."],
+        ["Ahlakın ibadetten bağımsız olduğunu", "Hadiste ibadetle ahlak karşılaştırılmaz."],
+        ["Yalnızca bilgili olmanın değer taşıdığını", "Hadiste bilgiden değil ahlaktan söz edilir."],
+      ], [
+        "Hadis, insanların en hayırlısını güzel ahlak sahibi olarak tanımlar.",
+        "Böylece üstünlüğün ölçüsünün güzel ahlak olduğu vurgulanır.",
+      ]),
+      s(2, "Hz. Muhammed'in Müslümanı elinden ve dilinden başkalarının güvende olduğu kişi olarak tanıtması neyi vurgular?", "Başkalarına zarar vermemeyi", [
+        ["Yalnızca ibadete önem vermeyi", "Burada ölçü ibadet değil, başkalarına karşı davranıştır."],
+        ["Az konuşup insanlardan uzak durmayı", "Amaç yalnız yaşamak değil, kimseye zarar vermemektir."],
+        ["Zengin olup başkalarına yardım etmeyi", "Hadiste zenginlikten söz edilmez."],
+      ], [
+        "El davranışı, dil ise sözü temsil eder.",
+        "Müslüman ne davranışıyla ne de sözüyle başkalarına zarar verir.",
+      ]),
+      s(2, "Kur'an'da Lokman'ın oğluna verdiği öğütlerden biri aşağıdakilerden hangisidir?", "Yeryüzünde böbürlenerek yürümemek", [
+        ["Bütün malını bir defada dağıtmak", "Lokman'ın öğütlerinde bu yoktur; İslam ölçülü olmayı öğütler."],
+        ["İnsanlardan uzak, yalnız yaşamak", "Lokman insanlardan değil, kibirden uzak durmayı öğütler."],
+        ["Hiç konuşmadan susmayı seçmek", "Lokman susmayı değil, sesini alçak tutmayı öğütler."],
+      ], [
+        "Lokman suresinde Lokman, oğluna kibirlenip insanlardan yüz çevirmemesini öğütler.",
+        "Ayrıca yeryüzünde böbürlenerek yürümemesini ve sesini alçak tutmasını söyler.",
+      ]),
+      s(2, "İnsanları iyiliğe çağırıp kötülükten sakındırmaya ne ad verilir?", "Emr-i bi'l-maruf nehy-i ani'l-münker", [
+        ["İstişare ve danışma ahlakı", "İstişare, karar almadan önce danışmaktır."],
+        ["Tevekkül ve sabır gösterme", "Tevekkül, çalışıp sonucu Allah'a bırakmaktır."],
+        ["Kanaat ve yetinme ahlakı", "Kanaat, elindekiyle yetinmektir."],
+      ], [
+        "Maruf iyilik, münker kötülük demektir.",
+        "İyiliği emredip kötülükten sakındırmak, Kur'an'da müminlere verilen bir görevdir.",
+      ]),
+      s(1, "Karşılık beklemeden ihtiyaç sahibine yapılan yardıma ne ad verilir?", "Sadaka", [
+        ["Zekât", "Zekât, belirli oranda verilmesi farz olan yardımdır."],
+        ["Faiz", "Faiz, borç karşılığı alınan fazlalıktır; yardım değildir."],
+        ["Vergi", "Vergi, devlete ödenen yükümlülüktür."],
+      ], [
+        "Sadaka, Allah rızası için karşılık beklemeden yapılan her türlü yardımdır.",
+        "Zekâttan farklı olarak belli bir miktarı ya da zamanı yoktur.",
+      ]),
+    ],
+  ],
+];
+
+const PEYGAMBER_EK: readonly Beceri[] = [
+  [
+    PEYGAMBER,
+    "aile-yakin",
+    [
+      s(1, "Hz. Muhammed'in babasının adı nedir?", "Abdullah", [
+        ["Abdülmuttalib", "Abdülmuttalib, Hz. Muhammed'in dedesidir."],
+        ["Ebu Talib", "Ebu Talib, Hz. Muhammed'in amcasıdır."],
+        ["Hamza", "Hz. Hamza, Hz. Muhammed'in amcasıdır."],
+      ], [
+        "Hz. Muhammed'in babası Abdullah, o doğmadan önce vefat etmiştir.",
+        "Bu yüzden Hz. Muhammed yetim olarak dünyaya gelmiştir.",
+      ]),
+      s(1, "Hz. Muhammed'in annesinin adı nedir?", "Amine", [
+        ["Halime", "Halime, Hz. Muhammed'in süt annesidir."],
+        ["Hatice", "Hz. Hatice, Hz. Muhammed'in ilk eşidir."],
+        ["Fatıma", "Hz. Fatıma, Hz. Muhammed'in kızıdır."],
+      ], [
+        "Hz. Muhammed'in annesi Amine'dir.",
+        "Hz. Muhammed altı yaşındayken annesini kaybetmiştir.",
+      ]),
+      s(1, "Dedesinin vefatından sonra Hz. Muhammed'i yanına alıp koruyan amcası kimdir?", "Ebu Talib", [
+        ["Abdülmuttalib", "Abdülmuttalib, ondan önce Hz. Muhammed'e bakan dedesidir."],
+        ["Ebu Leheb", "Ebu Leheb, Hz. Muhammed'e düşmanlık eden amcasıdır."],
+        ["Abdullah", "Abdullah, Hz. Muhammed'in babasıdır."],
+      ], [
+        "Annesinin vefatından sonra Hz. Muhammed'e dedesi Abdülmuttalib bakmıştır.",
+        "Dedesi de vefat edince onu amcası Ebu Talib yanına almış ve ömrü boyunca korumuştur.",
+      ]),
+      s(1, "Aşağıdakilerden hangisi Hz. Muhammed'in torunlarıdır?", "Hz. Hasan ve Hz. Hüseyin", [
+        ["Hz. Ebubekir ve Hz. Ömer", "Bu iki sahabi, Hz. Muhammed'den sonraki ilk iki halifedir."],
+        ["Hz. Hamza ve Hz. Abbas", "Hz. Hamza ile Hz. Abbas, Hz. Muhammed'in amcalarıdır."],
+        ["Zeyd bin Harise ve Üsame", "Zeyd, Hz. Muhammed'in azatlısıdır; Üsame de onun oğludur."],
+      ], [
+        "Hz. Hasan ve Hz. Hüseyin, Hz. Fatıma ile Hz. Ali'nin oğullarıdır.",
+        "Hz. Fatıma Hz. Muhammed'in kızı olduğu için onlar Hz. Muhammed'in torunlarıdır.",
+      ]),
+      s(1, "Hz. Muhammed'e peygamberliğinden önce dürüstlüğü nedeniyle verilen lakap hangisidir?", "el-Emin", [
+        ["es-Sıddık", "Sıddık lakabı Hz. Ebubekir'e verilmiştir."],
+        ["el-Faruk", "Faruk lakabı Hz. Ömer'e verilmiştir."],
+        ["Seyfullah", "Seyfullah (Allah'ın kılıcı) Halid bin Velid'in lakabıdır."],
+      ], [
+        "Emin, güvenilir kişi demektir.",
+        "Mekkeliler, peygamberliğinden önce de dürüst ve güvenilir olan Hz. Muhammed'i el-Emin diye anmıştır.",
+      ]),
+      s(1, "Hz. Muhammed'in vefatından sonra Müslümanların seçtiği ilk halife kimdir?", "Hz. Ebubekir", [
+        ["Hz. Ömer", "Hz. Ömer, Hz. Ebubekir'den sonra ikinci halife olmuştur."],
+        ["Hz. Osman", "Hz. Osman üçüncü halifedir."],
+        ["Hz. Ali", "Hz. Ali dördüncü halifedir."],
+      ], [
+        "Hz. Muhammed 632'de vefat edince Müslümanlar Hz. Ebubekir'i halife seçmiştir.",
+        "Dört halife sırasıyla Hz. Ebubekir, Hz. Ömer, Hz. Osman ve Hz. Ali'dir.",
+      ]),
+    ],
+  ],
+  [
+    PEYGAMBER,
+    "olay-tarih",
+    [
+      s(2, "Mekke'den Medine'ye hicret hangi yıl gerçekleşmiştir?", "622", [
+        ["610", "610, ilk vahyin geldiği yıldır."],
+        ["630", "630, Mekke'nin fethedildiği yıldır."],
+        ["632", "632, Hz. Muhammed'in vefat ettiği yıldır."],
+      ], [
+        "Mekke'deki baskılar artınca Müslümanlar Medine'ye göç etmiştir.",
+        "Hicret 622 yılında olmuş, Hz. Ömer döneminde Hicri takvimin başlangıcı sayılmıştır.",
+      ]),
+      s(2, "Mekke'nin fethi hangi yıl gerçekleşmiştir?", "630", [
+        ["622", "622, Mekke'den Medine'ye hicret yılıdır."],
+        ["624", "624, Bedir Savaşı'nın yapıldığı yıldır."],
+        ["632", "632, Veda Haccı'nın ve Hz. Muhammed'in vefatının yılıdır."],
+      ], [
+        "Mekkeliler Hudeybiye Antlaşması'nı bozunca Müslümanlar Mekke üzerine yürümüştür.",
+        "Mekke 630 yılında savaşılmadan fethedilmiştir.",
+      ]),
+      s(2, "Müslümanlarla Mekkeli müşrikler arasında yapılan ilk büyük savaş hangisidir?", "Bedir Savaşı", [
+        ["Uhud Savaşı", "Uhud, Bedir'den bir yıl sonra yapılan ikinci büyük savaştır."],
+        ["Hendek Savaşı", "Hendek, Medine'nin savunulduğu üçüncü büyük savaştır."],
+        ["Huneyn Savaşı", "Huneyn, Mekke'nin fethinden sonra yapılmıştır."],
+      ], [
+        "Hicretten sonra Mekkelilerle yapılan ilk büyük savaş 624'teki Bedir Savaşı'dır.",
+        "Bunu Uhud (625) ve Hendek (627) savaşları izlemiştir.",
+      ]),
+      s(2, "Müslümanlarla Mekkeli müşrikler arasında on yıllık barışı öngören antlaşma hangisidir?", "Hudeybiye Antlaşması", [
+        ["Akabe biatları", "Akabe biatları, hicretten önce Medinelilerle yapılmıştır."],
+        ["Medine Sözleşmesi", "Medine Sözleşmesi, Medine'de birlikte yaşayanlar arasında yapılmıştır."],
+        ["Veda Hutbesi", "Veda Hutbesi bir antlaşma değil, Veda Haccı'ndaki konuşmadır."],
+      ], [
+        "628'de umre için yola çıkan Müslümanlar Hudeybiye'de durdurulmuştur.",
+        "Burada Mekkelilerle on yıl savaşmamayı öngören Hudeybiye Antlaşması yapılmıştır.",
+      ]),
+      s(2, "Hicretten önce Medineli Müslümanların Hz. Muhammed'e bağlılık sözü verdiği görüşmelere ne ad verilir?", "Akabe biatları", [
+        ["Hudeybiye Antlaşması", "Hudeybiye, hicretten sonra Mekkelilerle yapılmıştır."],
+        ["Rıdvan biatı", "Rıdvan biatı, Hudeybiye'de sahabilerin verdiği sözdür."],
+        ["Veda Haccı", "Veda Haccı, Hz. Muhammed'in yaptığı tek hacdır."],
+      ], [
+        "Hac mevsiminde Mekke'ye gelen Medineliler Akabe denilen yerde Hz. Muhammed'le görüşmüştür.",
+        "Burada verilen bağlılık sözleri hicretin yolunu açmıştır; bunlara Akabe biatları denir.",
+      ]),
+      s(2, "Hz. Muhammed'in bir gece Mescid-i Haram'dan Mescid-i Aksa'ya götürülmesine ne ad verilir?", "İsra", [
+        ["Miraç", "Miraç, Mescid-i Aksa'dan göklere yükseliştir."],
+        ["Hicret", "Hicret, Mekke'den Medine'ye göçtür."],
+        ["Vahiy", "Vahiy, Allah'ın peygamberine bilgi bildirmesidir."],
+      ], [
+        "İsra suresinin ilk ayeti bu gece yolculuğunu anlatır.",
+        "Mescid-i Haram'dan Mescid-i Aksa'ya gidiş isra, oradan göklere yükseliş miraçtır.",
+      ]),
+      s(2, "Hz. Muhammed'e ilk vahiy geldiğinde kaç yaşındaydı?", "40", [
+        ["25", "Hz. Muhammed, Hz. Hatice ile 25 yaşında evlenmiştir."],
+        ["53", "Hz. Muhammed 53 yaşında Medine'ye hicret etmiştir."],
+        ["63", "Hz. Muhammed 63 yaşında vefat etmiştir."],
+      ], [
+        "Hz. Muhammed'e ilk vahiy 610 yılında Hira Mağarası'nda gelmiştir.",
+        "O sırada 40 yaşındaydı.",
+      ]),
+    ],
+  ],
+  [
+    PEYGAMBER,
+    "medine-yasam",
+    [
+      s(1, "Hz. Muhammed hangi şehirde vefat etmiştir?", "Medine", [
+        ["Mekke", "Mekke, Hz. Muhammed'in doğduğu şehirdir."],
+        ["Taif", "Taif'e İslam'a davet için gitmiş, orada yaşamamıştır."],
+        ["Kudüs", "Kudüs, isra yolculuğunda gidilen şehirdir."],
+      ], [
+        "Hz. Muhammed, hicretten sonra ömrünün son on yılını Medine'de geçirmiştir.",
+        "632 yılında Medine'de vefat etmiş ve orada defnedilmiştir.",
+      ]),
+      s(2, "Hz. Muhammed'in Medine'ye gelince yaptırdığı ve İslam toplumunun merkezi olan mescit hangisidir?", "Mescid-i Nebevi", [
+        ["Kuba Mescidi", "Kuba, Medine'ye varmadan önce yapılan ilk mescittir."],
+        ["Mescid-i Aksa", "Mescid-i Aksa Kudüs'tedir."],
+        ["Mescid-i Haram", "Mescid-i Haram, Mekke'deki Kâbe'yi çevreleyen mescittir."],
+      ], [
+        "Hz. Muhammed Medine'ye varınca kendi evinin yanına bir mescit yaptırmıştır.",
+        "Mescid-i Nebevi ibadetin yanında eğitim, danışma ve yönetim işlerinin de merkezi olmuştur.",
+      ]),
+      s(1, "Mekke'nin fethinde Hz. Muhammed'in merhametini ve hoşgörüsünü gösteren davranışı hangisidir?", "Mekkelileri affetmesi", [
+        ["Mekkelileri şehirden sürmesi", "Hz. Muhammed Mekkelileri sürmemiş, affetmiştir."],
+        ["Mekkelilerin mallarına el koyması", "Fetihte halkın mallarına dokunulmamıştır."],
+        ["Herkesi zorla Müslüman yapması", "İslam'da dinde zorlama yoktur."],
+      ], [
+        "Hz. Muhammed yıllarca kendisine eziyet eden Mekkelilerin karşısına fatih olarak çıkmıştır.",
+        "Öç almak yerine onları affetmesi, merhametini ve hoşgörüsünü gösterir.",
+      ]),
+    ],
+  ],
+];
+
+const VAHIY_EK: readonly Beceri[] = [
+  [
+    VAHIY,
+    "kuran-yapisi",
+    [
+      s(1, "Mushaf'taki sıralamaya göre Kur'an-ı Kerim'in son suresi hangisidir?", "Nas", [
+        ["Felak", "Felak, Nas'tan hemen önce gelir."],
+        ["İhlas", "İhlas, sondan üçüncü suredir."],
+        ["Fatiha", "Fatiha, Kur'an'ın ilk suresidir."],
+      ], [
+        "Kur'an-ı Kerim Fatiha suresiyle başlar, Nas suresiyle biter.",
+        "Son üç sure sırasıyla İhlas, Felak ve Nas'tır.",
+      ]),
+      s(1, "Mushaf'taki sıralamaya göre Fatiha'dan sonra gelen sure hangisidir?", "Bakara", [
+        ["Âl-i İmran", "Âl-i İmran, Bakara'dan sonra üçüncü suredir."],
+        ["Nisa", "Nisa dördüncü suredir."],
+        ["Yasin", "Yasin, Kur'an'ın ortalarından sonra yer alır."],
+      ], [
+        "Kur'an-ı Kerim'in ilk suresi Fatiha'dır.",
+        "Onu Kur'an'ın en uzun suresi olan Bakara izler.",
+      ]),
+      s(1, "Kur'an-ı Kerim'in surelerini oluşturan bölümlerin her birine ne ad verilir?", "Ayet", [
+        ["Sure", "Sure, ayetlerden oluşan bölümdür."],
+        ["Cüz", "Cüz, yaklaşık yirmi sayfalık bölümdür."],
+        ["Hadis", "Hadis, Hz. Muhammed'in sözleridir."],
+      ], [
+        "Kur'an-ı Kerim surelerden, sureler de ayetlerden oluşur.",
+        "Surelerin cümle ya da bölümlerinin her birine ayet denir.",
+      ]),
+      s(1, "Kur'an-ı Kerim kaç cüzden oluşur?", "30", [
+        ["114", "114, Kur'an'daki sure sayısıdır."],
+        ["23", "23, Kur'an'ın indirilmesinin sürdüğü yıl sayısıdır."],
+        ["40", "40, Hz. Muhammed'e ilk vahyin geldiği yaştır."],
+      ], [
+        "Kur'an-ı Kerim okumayı kolaylaştırmak için eşit uzunlukta bölümlere ayrılmıştır.",
+        "Bu bölümlere cüz denir ve 30 cüz vardır.",
+      ]),
+      s(2, "Besmeleyle başlamayan tek sure hangisidir?", "Tevbe", [
+        ["Fatiha", "Fatiha besmeleyle başlar."],
+        ["Neml", "Neml besmeleyle başlar; içinde bir besmele daha vardır."],
+        ["Nas", "Nas besmeleyle başlar."],
+      ], [
+        "Kur'an'daki 114 surenin 113'ü besmeleyle başlar.",
+        "Besmele ile başlamayan tek sure Tevbe suresidir.",
+      ]),
+      s(2, "Başındaki besmelenin yanı sıra ayetlerinin arasında bir besmele daha bulunan sure hangisidir?", "Neml", [
+        ["Tevbe", "Tevbe'de hiç besmele yoktur."],
+        ["Fatiha", "Fatiha'da yalnızca başta besmele vardır."],
+        ["Yasin", "Yasin'de yalnızca başta besmele vardır."],
+      ], [
+        "Neml suresinde Hz. Süleyman'ın Sebe melikesine yazdığı mektup besmeleyle başlar.",
+        "Bu yüzden Neml'de besmele iki kez geçer; Tevbe'de ise hiç geçmez.",
+      ]),
+      s(2, "Kur'an'da anlamı açık ve kesin olan ayetlere ne ad verilir?", "Muhkem", [
+        ["Müteşabih", "Müteşabih, birden çok anlama gelebilen ayetlerdir."],
+        ["Mekkî", "Mekkî, hicretten önce inen sureleri anlatır."],
+        ["Meal", "Meal, Kur'an'ın anlamının başka dile aktarılmasıdır."],
+      ], [
+        "Âl-i İmran suresinin 7. ayeti ayetleri muhkem ve müteşabih diye ikiye ayırır.",
+        "Anlamı açık ve kesin olanlar muhkem, birden çok anlama gelebilenler müteşabihtir.",
+      ]),
+    ],
+  ],
+  [
+    VAHIY,
+    "kuran-tarihi",
+    [
+      s(1, "Kur'an-ı Kerim hangi dilde indirilmiştir?", "Arapça", [
+        ["İbranice", "İbranice, Tevrat'ın diliyle ilgilidir."],
+        ["Süryanice", "Süryanice, Ortadoğu'da Hristiyanların kullandığı bir dildir."],
+        ["Farsça", "Farsça, İran'da konuşulan dildir."],
+      ], [
+        "Kur'an-ı Kerim, Hz. Muhammed'in ve ilk muhatapların dili olan Arapçayla indirilmiştir.",
+        "Kur'an birçok ayette kendisinin Arapça bir Kur'an olduğunu bildirir.",
+      ]),
+      s(1, "Hz. Muhammed'e gelen ayetleri onun isteğiyle yazıya geçiren sahabilere ne ad verilir?", "Vahiy katipleri", [
+        ["Ensar", "Ensar, muhacirlere kucak açan Medinelilerdir."],
+        ["Muhacir", "Muhacir, Mekke'den Medine'ye göç edenlerdir."],
+        ["Hafız", "Hafız, Kur'an'ı ezberleyen kişidir; yazıya geçiren değil."],
+      ], [
+        "Hz. Muhammed inen ayetleri hemen yazdırmıştır.",
+        "Bu işle görevli sahabilere vahiy katipleri denir; Zeyd bin Sabit bunların en tanınmışıdır.",
+      ]),
+      s(2, "Hz. Ebubekir döneminde Kur'an'ın mushaf hâline getirilmesi çalışmasına başkanlık eden sahabi kimdir?", "Zeyd bin Sabit", [
+        ["Bilal-i Habeşi", "Bilal-i Habeşi, İslam'ın ilk müezzinidir."],
+        ["Halid bin Velid", "Halid bin Velid bir komutandır."],
+        ["Selman-ı Farisi", "Selman-ı Farisi, Hendek'te hendek kazılmasını önerendir."],
+      ], [
+        "Yemame Savaşı'nda birçok hafız şehit olunca ayetlerin bir araya toplanmasına karar verilmiştir.",
+        "Bu işi vahiy katiplerinden Zeyd bin Sabit başkanlığındaki bir heyet yapmıştır.",
+      ]),
+      s(2, "Hz. Osman döneminde Kur'an'ın çoğaltılıp İslam merkezlerine gönderilmesinin temel amacı nedir?", "Okuyuşta birliği sağlamak", [
+        ["Kur'an'ı ilk kez yazıya geçirmek", "Ayetler Hz. Muhammed döneminde yazılmıştı."],
+        ["Kur'an'ı farklı dillere çevirmek", "Çoğaltılan nüshalar çeviri değil, Arapça mushaflardı."],
+        ["Surelerin sırasını yeniden belirlemek", "Amaç sırayı değiştirmek değil, aynı metni yaymaktı."],
+      ], [
+        "İslam yayıldıkça farklı bölgelerde Kur'an'ın okunuşunda ayrılıklar görülmeye başlamıştır.",
+        "Hz. Osman, Hz. Ebubekir döneminde toplanan mushafı çoğaltıp merkezlere göndererek okuyuşta birliği sağlamıştır.",
+      ]),
+      s(2, "Bir ayetin inmesine sebep olan olay ya da soruya ne ad verilir?", "Esbab-ı nüzul", [
+        ["Meal", "Meal, ayetin anlamının başka dile aktarılmasıdır."],
+        ["Tecvit", "Tecvit, Kur'an'ı doğru okuma kurallarıdır."],
+        ["Hatim", "Hatim, Kur'an'ı baştan sona okumaktır."],
+      ], [
+        "Nüzul iniş, esbab sebepler demektir.",
+        "Ayetlerin inmesine yol açan olay ve sorular esbab-ı nüzul adıyla incelenir.",
+      ]),
+      s(2, "Kur'an'ın yaklaşık 23 yılda parça parça indirilmesinin yararlarından biri aşağıdakilerden hangisidir?", "Hükümlerin topluma adım adım yerleşmesi", [
+        ["Ayetlerin kolayca unutulabilmesi", "Parça parça iniş tam tersine ezberlemeyi kolaylaştırmıştır."],
+        ["Her ayetin yalnızca bir kez okunması", "Ayetler sürekli okunmuş, namazda da okunmuştur."],
+        ["Kur'an'ın yazıya hiç geçirilmemesi", "Ayetler indikçe yazıya geçirilmiştir."],
+      ], [
+        "Kur'an olaylara ve ihtiyaçlara göre parça parça inmiştir.",
+        "Böylece hem ezberlemek kolaylaşmış hem de hükümler topluma adım adım yerleşmiştir.",
+      ]),
+      s(2, "Medenî surelerde ağırlıklı olarak işlenen konu aşağıdakilerden hangisidir?", "İbadet, hukuk ve toplum hayatı", [
+        ["Yalnızca tevhid ve ahiret inancı", "İnanç konuları ağırlıklı olarak Mekkî surelerde işlenir."],
+        ["Yalnızca peygamber kıssaları", "Kıssalar her iki dönemde de vardır; Medenîlerin ağırlığı değildir."],
+        ["Yalnızca dua ve zikir sözleri", "Medenî surelerin ağırlığı hükümlerdir."],
+      ], [
+        "Hicretten sonra Medine'de bir Müslüman toplum oluşmuştur.",
+        "Bu yüzden Medenî surelerde ibadet, aile, ticaret ve toplum hayatına ilişkin hükümler ağırlıktadır.",
+      ]),
+    ],
+  ],
+  [
+    VAHIY,
+    "akil-bilgi",
+    [
+      s(1, "İnsanı öteki canlılardan ayıran ve iyiyi kötüden ayırt etmesini sağlayan yeti hangisidir?", "Akıl", [
+        ["İçgüdü", "İçgüdü hayvanlarda da bulunan, öğrenilmeden gelen davranıştır."],
+        ["Duyular", "Duyular hayvanlarda da vardır; iyiyi kötüden ayırmaz."],
+        ["Güç", "Bedensel güç insanı öteki canlılardan ayırmaz."],
+      ], [
+        "İslam'da akıl, insanın sorumluluğunun temelidir.",
+        "İnsan akıl sayesinde düşünür, iyiyi kötüden ayırır ve seçim yapar.",
+      ]),
+      s(1, "Allah'ın insanlara gönderdiği kitapların sonuncusu hangisidir?", "Kur'an-ı Kerim", [
+        ["Tevrat", "Tevrat, Hz. Musa'ya indirilmiştir."],
+        ["Zebur", "Zebur, Hz. Davud'a indirilmiştir."],
+        ["İncil", "İncil, Hz. İsa'ya indirilmiştir."],
+      ], [
+        "Hz. Muhammed son peygamberdir.",
+        "Ona indirilen Kur'an-ı Kerim de Allah'ın gönderdiği son kitaptır.",
+      ]),
+      s(2, "\"...Hiç bilenlerle bilmeyenler bir olur mu?...\" (Zümer, 9) ayeti aşağıdakilerden hangisini vurgular?", "Bilginin insana değer kattığını", [
+        ["Bilgisizliğin bir mazeret olduğunu", "Ayet bilgisizliği mazeret saymaz; bilgiyi över."],
+        ["Bilginin yalnızca din bilginlerine ait olduğunu", "Ayet bilgiyi belli bir gruba ayırmaz."],
+        ["Herkesin aynı bilgiye sahip olduğunu", "Ayet tam tersine bilenle bilmeyenin farkını söyler."],
+      ], [
+        "Ayet, bilenlerle bilmeyenlerin bir olmadığını soru biçiminde vurgular.",
+        "Böylece bilginin insana değer kattığı ve öğrenmenin önemi anlatılır.",
+      ]),
+      s(2, "Kur'an'ın, benzerini getirmeleri için insanlara meydan okuyan ayetleri onun hangi özelliğini vurgular?", "Mucize oluşunu", [
+        ["Kısa bir kitap oluşunu", "Meydan okuma Kur'an'ın uzunluğuyla ilgili değildir."],
+        ["Yalnızca Araplara gönderilişini", "Kur'an bütün insanlara seslenir."],
+        ["Sonradan değiştirilebilir oluşunu", "Meydan okuma, benzerinin yazılamayacağını gösterir."],
+      ], [
+        "Kur'an, inkâr edenleri onun bir benzerini getirmeye çağırır.",
+        "Kimsenin bunu başaramaması Kur'an'ın Hz. Muhammed'in en büyük mucizesi olduğunu gösterir.",
+      ]),
+    ],
+  ],
+];
+
+const HAYAT_EK: readonly Beceri[] = [
+  [
+    HAYAT,
+    "toplum-deger",
+    [
+      s(1, "\"...Birbirinizle tanışmanız için sizi kavimlere ve kabilelere ayırdık...\" (Hucurat, 13) ayeti neyi vurgular?", "Soyun üstünlük ölçüsü olmadığını", [
+        ["Kabilelerin birbirinden uzak durmasını", "Ayet uzak durmayı değil, tanışmayı amaç olarak gösterir."],
+        ["Her kavmin ayrı bir dini olmasını", "Ayette dinlerin ayrılığından söz edilmez."],
+        ["Bazı soyların öteki soylardan üstünlüğünü", "Ayet üstünlüğü soya değil, takvaya bağlar."],
+      ], [
+        "Ayet, insanların tanışmaları için farklı topluluklar hâlinde yaratıldığını bildirir.",
+        "Ayetin devamına göre Allah katında üstünlük soyda değil, takvadadır.",
+      ]),
+      s(1, "Aşağıdakilerden hangisi İslam'a göre helal olmayan bir kazanç yoludur?", "Rüşvet", [
+        ["Ticaret", "Dürüstçe yapılan alışveriş helal bir kazanç yoludur."],
+        ["Tarım", "Toprağı işleyerek kazanmak emeğe dayanır ve helaldir."],
+        ["Zanaat", "Bir işi el emeğiyle yapıp kazanmak helaldir."],
+      ], [
+        "İslam'a göre helal kazanç emeğe dayanır ve başkasının hakkına girmez.",
+        "Rüşvet hak etmeden çıkar sağlamak olduğu için haramdır.",
+      ]),
+      s(1, "\"İnsan için ancak çalıştığının karşılığı vardır.\" (Necm, 39) ayeti neyi vurgular?", "Emeğin ve çabanın değerini", [
+        ["Kaderin çalışmayı gereksiz kıldığını", "Ayet tam tersine çalışmayı öne çıkarır."],
+        ["Mirasın en iyi kazanç yolu olduğunu", "Ayette mirastan söz edilmez."],
+        ["Yalnızca ibadetlerin karşılık göreceğini", "Ayet her türlü çabayı kapsar."],
+      ], [
+        "Ayet, insanın elde edeceğinin kendi çabasına bağlı olduğunu bildirir.",
+        "Böylece emeğin ve çalışmanın değeri vurgulanır.",
+      ]),
+      s(2, "Kur'an'da yetimlerin malını haksızca yemenin kınanması neyi korumayı amaçlar?", "Korunmasız kişilerin haklarını", [
+        ["Ticaretin serbestçe yapılmasını", "Ayetler ticareti değil, yetimin hakkını korur."],
+        ["Mirasın yalnızca büyüklere kalmasını", "Tam tersine yetimlerin payı güvence altına alınır."],
+        ["Malın hiç harcanmamasını", "Amaç malı saklamak değil, hakkı korumaktır."],
+      ], [
+        "Yetimler kendi haklarını koruyamayacak durumdaki kişilerdir.",
+        "Kur'an onların malını haksızca yiyenleri kınayarak korunmasızların haklarını güvence altına alır.",
+      ]),
+      s(2, "Türkiye'de inanç, ibadet ve ahlak konularında toplumu aydınlatmak ve camileri yönetmekle görevli kurum hangisidir?", "Diyanet İşleri Başkanlığı", [
+        ["Vakıflar Genel Müdürlüğü", "Bu kurum vakıf mallarını ve eserlerini yönetir; din hizmeti vermez."],
+        ["Türk Dil Kurumu", "Türk Dil Kurumu Türkçe üzerine çalışır."],
+        ["Kültür ve Turizm Bakanlığı", "Bu bakanlık kültür ve turizm işlerini yürütür."],
+      ], [
+        "Türkiye'de din hizmetleri bir kamu kurumu eliyle yürütülür.",
+        "Bu kurum 1924'te kurulan Diyanet İşleri Başkanlığıdır.",
+      ]),
+      s(2, "İslam hukukunun korumayı amaçladığı beş temel değerden biri aşağıdakilerden hangisi değildir?", "Şöhret", [
+        ["Can", "Canın korunması beş temel değerdendir."],
+        ["Akıl", "Aklın korunması beş temel değerdendir."],
+        ["Nesil", "Neslin korunması beş temel değerdendir."],
+      ], [
+        "İslam hukukunun korumayı amaçladığı beş temel değer din, can, akıl, nesil ve maldır.",
+        "Şöhret bunların arasında yer almaz.",
+      ]),
+      s(2, "Kur'an'da içki ve kumarın yasaklanmasının temel amaçlarından biri aşağıdakilerden hangisidir?", "Aklı ve malı korumak", [
+        ["Ticareti azaltmak", "Yasağın amacı ticaret değil, insanın aklı ve malıdır."],
+        ["Her türlü eğlenceyi yasaklamak", "İslam meşru eğlenceyi yasaklamaz."],
+        ["Yalnızca zenginleri korumak", "Yasak herkes için konmuştur."],
+      ], [
+        "İçki aklı örter, kumar da malı haksız yoldan yok eder.",
+        "Bu yasaklar beş temel değerden akıl ve malın korunmasına yöneliktir.",
+      ]),
+      s(2, "\"...Kendi ellerinizle kendinizi tehlikeye atmayın...\" (Bakara, 195) ayeti en çok hangi değeri korumaya yöneliktir?", "Canı", [
+        ["Malı", "Ayet doğrudan malı değil, insanın kendisini korur."],
+        ["Nesli", "Nesil aileyle ilgilidir; ayet kişinin kendisine seslenir."],
+        ["Dini", "Ayet inançtan değil, kişinin kendini tehlikeye atmasından söz eder."],
+      ], [
+        "Ayet, insanın kendini bile bile tehlikeye atmasını yasaklar.",
+        "Böylece canın korunması dinî bir sorumluluk olarak öne çıkar.",
+      ]),
+      s(1, "Rûm suresinin 21. ayetinde eşlerin arasına konduğu bildirilen duygular hangileridir?", "Sevgi ve merhamet", [
+        ["Korku ve çekingenlik", "Ayet eşler arasında korkudan değil, sevgiden söz eder."],
+        ["Rekabet ve kıskançlık", "Ayette rekabetten söz edilmez."],
+        ["Mesafe ve resmiyet", "Ayet eşlerin birbirine yakınlığını anlatır."],
+      ], [
+        "Ayet, eşlerin birbirinde huzur bulması için yaratıldığını bildirir.",
+        "Allah'ın eşlerin arasına sevgi ve merhamet koyduğu söylenir.",
+      ]),
+      s(1, "Bir kişinin vefatından sonra geride bıraktığı malın yakınları arasında paylaştırılmasına ne ad verilir?", "Miras", [
+        ["Vakıf", "Vakıf, malın gelirini topluma hizmete ayırmaktır."],
+        ["Zekât", "Zekât, yaşayan kişinin malından verdiği paydır."],
+        ["Sadaka", "Sadaka, karşılık beklemeden yapılan yardımdır."],
+      ], [
+        "Ölen kişinin geride bıraktığı mala miras denir.",
+        "Kur'an mirasın yakınlar arasında nasıl paylaştırılacağını ayrıntılı olarak bildirir.",
+      ]),
+      s(2, "Bir çocuğun dünyaya gelişinin ardından şükür amacıyla kesilen kurbana ne ad verilir?", "Akika", [
+        ["Adak", "Adak kurbanı, bir dilek gerçekleşince kesilir."],
+        ["Fidye", "Fidye, oruç tutamayanın verdiği bedeldir."],
+        ["Fitre", "Fitre, Ramazan'da verilen sadakadır."],
+      ], [
+        "Çocuk nimetine şükür için kesilen kurbana akika denir.",
+        "Akika, çocuğun doğumundan sonra kesilmesi güzel görülen bir kurbandır.",
+      ]),
+    ],
+  ],
+  [
+    HAYAT,
+    "cami-sanat",
+    [
+      s(1, "Camilerde ezan okunan yüksek kuleye ne ad verilir?", "Minare", [
+        ["Mihrap", "Mihrap, kıble yönünü gösteren bölümdür."],
+        ["Minber", "Minber, hutbe okunan yüksek yerdir."],
+        ["Kubbe", "Kubbe, caminin yarım küre biçimindeki çatısıdır."],
+      ], [
+        "Ezanın uzaklara duyulması için camilerin yanına yüksek kuleler yapılır.",
+        "Bu kulelere minare denir.",
+      ]),
+      s(1, "Camide hutbe okunan, merdivenle çıkılan yüksek yere ne ad verilir?", "Minber", [
+        ["Mihrap", "Mihrap, imamın namaz kıldırdığı kıble yönündeki bölümdür."],
+        ["Kürsü", "Kürsü, camide vaaz verilen yerdir."],
+        ["Minare", "Minare, ezan okunan kuledir."],
+      ], [
+        "Cuma ve bayram hutbeleri cemaatin görebileceği yüksek bir yerden okunur.",
+        "Caminin merdivenli bu bölümüne minber denir.",
+      ]),
+      s(1, "Yolcuların ücretsiz konaklayabildiği vakıf yapılarına ne ad verilir?", "Kervansaray", [
+        ["Medrese", "Medrese bir eğitim kurumudur."],
+        ["İmaret", "İmaret, yoksullara yemek dağıtılan aşevidir."],
+        ["Darüşşifa", "Darüşşifa, hastaların tedavi edildiği hastanedir."],
+      ], [
+        "Vakıflar yolların üzerine kervansaraylar yaptırmıştır.",
+        "Yolcular ve hayvanları burada ücretsiz konaklayıp dinlenebilmiştir.",
+      ]),
+      s(2, "Hz. Muhammed'i övmek amacıyla yazılan şiirlere ne ad verilir?", "Naat", [
+        ["Tevhid", "Tevhid, Allah'ın birliğini anlatan şiirdir."],
+        ["Mersiye", "Mersiye, ölen birinin ardından yazılan ağıttır."],
+        ["Münacat", "Münacat, Allah'a yalvarıp dua eden şiirdir."],
+      ], [
+        "Divan edebiyatında dinî şiirlerin türleri konularına göre adlandırılır.",
+        "Hz. Muhammed'i öven şiirlere naat denir.",
+      ]),
+      s(2, "Allah'ın birliğini ve yüceliğini anlatan şiirlere ne ad verilir?", "Tevhid", [
+        ["Naat", "Naat, Hz. Muhammed'i öven şiirdir."],
+        ["Mersiye", "Mersiye, ölen birinin ardından yazılan ağıttır."],
+        ["Münacat", "Münacat, Allah'a yalvarıp dua eden şiirdir."],
+      ], [
+        "Tevhid sözcüğü birlemek, birliğini kabul etmek anlamına gelir.",
+        "Allah'ın birliğini ve yüceliğini anlatan şiirler de bu adla anılır.",
+      ]),
+      s(2, "Mevlana'nın Mesnevi'sinin ilk beyitlerinde ayrılık acısını anlatan çalgı hangisidir?", "Ney", [
+        ["Bağlama", "Bağlama halk müziği çalgısıdır; Mesnevi'de anlatılmaz."],
+        ["Kanun", "Kanun telli bir çalgıdır; Mesnevi'nin girişinde geçmez."],
+        ["Ud", "Ud telli bir çalgıdır; Mesnevi'nin girişinde geçmez."],
+      ], [
+        "Mesnevi \"Dinle neyden\" diye başlayan beyitlerle açılır.",
+        "Kamışlıktan koparılan ney, insanın özüne duyduğu özlemi ve ayrılık acısını anlatır.",
+      ]),
+    ],
+  ],
+];
+
 /** The micro questions of religious culture, in path order. */
 export const MIKRO_DIN: readonly Soru[] = kur("tyt-din", "din", [
   ...INANC_SORULARI,
+  ...INANC_EK,
   ...IBADET_SORULARI,
+  ...IBADET_EK,
   ...AHLAK_VE_DEGERLER,
+  ...AHLAK_EK,
   ...HZ_MUHAMMED,
+  ...PEYGAMBER_EK,
   ...VAHIY_VE_AKIL,
+  ...VAHIY_EK,
   ...DIN_VE_HAYAT,
+  ...HAYAT_EK,
 ]);
