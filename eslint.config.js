@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-vitrin/*', 'node_modules/*', '.expo/*', 'e2e/ekran/*', '.jest-sonuc/*'],
+    ignores: ['dist/*', 'dist-vitrin/*', 'node_modules/*', '.expo/*', 'e2e/ekran/*', '.jest-sonuc/*', 'data/hedef-verisi.js'],
   },
   {
     // tools and browser tests run in Node
