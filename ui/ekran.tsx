@@ -9,13 +9,19 @@ export interface EkranProps {
   children?: ReactNode;
   /** keep clear of the top system inset; screens under a navigation header pass false */
   ust?: boolean;
+  /** a tap on a control while the keyboard is open reaches the control at once (entry forms) */
+  klavyeAcikDokunus?: boolean;
 }
 
-export function Ekran({ children, ust = true }: EkranProps) {
+export function Ekran({ children, ust = true, klavyeAcikDokunus = false }: EkranProps) {
   const p = usePalette();
   return (
     <SafeAreaView edges={ust ? ['top'] : []} style={[stiller.kok, { backgroundColor: p.paper }]}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={stiller.sutun}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps={klavyeAcikDokunus ? 'handled' : undefined}
+        contentContainerStyle={stiller.sutun}
+      >
         {children}
       </ScrollView>
     </SafeAreaView>
