@@ -1,25 +1,32 @@
-// The focus timer provider. Until the timer is built it holds a fresh focus
-// phase that never runs: no block, nothing read, nothing stored. Screens and
-// the root layout already use it under its final name and shape.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useAyarlar } from '@/core/ayarlar';
+// The focus timer provider: holds the timer state, runs the rules of
+// odakKurallari on each action and phase end, runs their effects outside any
+// state updater (so StrictMode's double calls record nothing twice), and
+// keeps the state under "odakDurumu" so that a phase survives a restart.
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useAyarlar } from '../core/ayarlar';
+import { ayarlariOku, ayarYaz, odakEkle } from '../core/tablolar';
+import { useVeritabani } from '../core/veritabani/Saglayici';
+import { simdiMs } from '../core/zaman';
+import { basari, hafif, orta } from '../ui/titresim';
+import { odakBildirimi } from './odakBildirimi';
+import {
+  ilkOdakDurumu,
+  kalanSure,
+  normallestir,
+  odakAdimi,
+  odakDurumuCoz,
+  type BitenBlok,
+  type OdakAyarlari,
+  type OdakDurumu,
+  type OdakEtkisi,
+  type OdakOlayi,
+} from './odakKurallari';
 
-export interface OdakDurumu {
-  evre: 'odak' | 'mola';
-  /** when the running phase ends (epoch ms); null while stopped */
-  bitis: number | null;
-  kalanMs: number;
-  toplamMs: number;
-  ders: string | null;
-  blokBaslangic: number | null;
-  tamamlanan: number;
-}
+export type { BitenBlok, OdakDurumu } from './odakKurallari';
 
-/** The last recorded block, handed to the question log. */
-export interface BitenBlok {
-  ders: string | null;
-  sureSn: number;
-}
+export const ODAK_ANAHTARI = 'odakDurumu';
+const TIK_ARALIGI = 300; // ms
+const TITRESIM = { orta, hafif, basari } as const;
 
 export interface OdakBaglami {
   durum: OdakDurumu;
@@ -35,24 +42,104 @@ export interface OdakBaglami {
 
 const OdakCtx = createContext<OdakBaglami | null>(null);
 
-const hicbiri = () => {};
-
 export function OdakSaglayici({ children }: { children: ReactNode }) {
-  const { odakDk } = useAyarlar().ayarlar;
-  const deger = useMemo<OdakBaglami>(() => {
-    const ms = odakDk * 60_000;
-    return {
-      durum: { evre: 'odak', bitis: null, kalanMs: ms, toplamMs: ms, ders: null, blokBaslangic: null, tamamlanan: 0 },
-      calisiyor: false,
-      biten: null,
-      bitenGoruldu: hicbiri,
-      baslat: hicbiri,
-      duraklat: hicbiri,
-      bitir: hicbiri,
-      atla: hicbiri,
-      dersSec: hicbiri,
+  const db = useVeritabani();
+  const { odakDk, molaDk, uzunMolaDk } = useAyarlar().ayarlar;
+  const uzunluklar = useMemo<OdakAyarlari>(() => ({ odakDk, molaDk, uzunMolaDk }), [odakDk, molaDk, uzunMolaDk]);
+  const uzunlukRef = useRef(uzunluklar);
+  useEffect(() => {
+    uzunlukRef.current = uzunluklar;
+  }, [uzunluklar]);
+
+  const [durum, setDurum] = useState<OdakDurumu>(() => ilkOdakDurumu(uzunluklar));
+  // the latest state, ahead of the redraw, so two quick actions build on each other
+  const son = useRef(durum);
+  const [biten, setBiten] = useState<BitenBlok | null>(null);
+  // nothing is written before the stored state is read, and nothing at all once that read failed
+  const yazim = useRef<'bekle' | 'acik' | 'kapali'>('bekle');
+  const bildirim = useMemo(() => odakBildirimi(simdiMs), []);
+
+  const durumYaz = useCallback(
+    (yeni: OdakDurumu) => {
+      son.current = yeni;
+      setDurum(yeni);
+      if (yazim.current === 'acik') ayarYaz(db, ODAK_ANAHTARI, JSON.stringify(yeni)).catch(() => undefined);
+    },
+    [db],
+  );
+
+  const etkiCalistir = useCallback(
+    (e: OdakEtkisi) => {
+      switch (e.tur) {
+        case 'titresim':
+          TITRESIM[e.tip]();
+          return;
+        case 'bildirimKur':
+          void bildirim.kur(e.evre, e.bitis, e.ders);
+          return;
+        case 'bildirimIptal':
+          bildirim.iptal();
+          return;
+        case 'blokKaydet':
+          odakEkle(db, { baslangic: e.baslangic, sureSn: e.sureSn, ders: e.ders }).catch(() => undefined);
+          setBiten({ ders: e.ders, sureSn: e.sureSn });
+          return;
+      }
+    },
+    [db, bildirim],
+  );
+
+  const uygula = useCallback(
+    (olay: OdakOlayi) => {
+      const adim = odakAdimi(son.current, olay, uzunlukRef.current, simdiMs());
+      if (adim.durum !== son.current) durumYaz(adim.durum);
+      for (const e of adim.etkiler) etkiCalistir(e);
+    },
+    [durumYaz, etkiCalistir],
+  );
+
+  useEffect(() => {
+    let iptal = false;
+    ayarlariOku(db).then(
+      (satirlar) => {
+        if (iptal) return;
+        yazim.current = 'acik';
+        const kayitli = odakDurumuCoz(satirlar[ODAK_ANAHTARI], uzunlukRef.current);
+        // written back once; a running phase keeps the notification it scheduled before the restart
+        if (kayitli) durumYaz(kayitli);
+      },
+      () => {
+        if (!iptal) yazim.current = 'kapali';
+      },
+    );
+    return () => {
+      iptal = true;
     };
-  }, [odakDk]);
+  }, [db, durumYaz]);
+
+  const calisiyor = durum.bitis !== null;
+  useEffect(() => {
+    if (!calisiyor) return;
+    const id = setInterval(() => uygula({ tur: 'tik' }), TIK_ARALIGI);
+    return () => clearInterval(id);
+  }, [calisiyor, uygula]);
+
+  const gosterilen = useMemo(() => normallestir(durum, uzunluklar), [durum, uzunluklar]);
+  const eylemler = useMemo(
+    () => ({
+      bitenGoruldu: () => setBiten(null),
+      baslat: () => uygula({ tur: 'baslat' }),
+      duraklat: () => uygula({ tur: 'duraklat' }),
+      bitir: () => uygula({ tur: 'bitir' }),
+      atla: () => uygula({ tur: 'atla' }),
+      dersSec: (ders: string | null) => uygula({ tur: 'dersSec', ders }),
+    }),
+    [uygula],
+  );
+  const deger = useMemo<OdakBaglami>(
+    () => ({ durum: gosterilen, calisiyor, biten, ...eylemler }),
+    [gosterilen, calisiyor, biten, eylemler],
+  );
   return <OdakCtx.Provider value={deger}>{children}</OdakCtx.Provider>;
 }
 
@@ -62,7 +149,15 @@ export function useOdak(): OdakBaglami {
   return b;
 }
 
-/** Remaining ms of the current phase; refreshed every `_aralik` ms while a phase runs. */
-export function useKalan(_aralik = 200): number {
-  return useOdak().durum.kalanMs;
+/** Remaining ms of the current phase; while a phase runs its caller redraws every `aralik` ms. */
+export function useKalan(aralik = 200): number {
+  const { durum } = useOdak();
+  const [, yenile] = useReducer((n: number) => n + 1, 0);
+  const { bitis } = durum;
+  useEffect(() => {
+    if (bitis === null) return;
+    const id = setInterval(yenile, aralik);
+    return () => clearInterval(id);
+  }, [bitis, aralik]);
+  return kalanSure(durum, simdiMs());
 }

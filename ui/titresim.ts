@@ -16,6 +16,11 @@ export function hafif(): void {
   baslat(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
 }
 
+/** Medium impact, for starting a timer. */
+export function orta(): void {
+  baslat(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+}
+
 /** Selection tick, for choice chips. */
 export function secim(): void {
   baslat(() => Haptics.selectionAsync());
