@@ -79,6 +79,15 @@ describe('calendar boundaries', () => {
     expect(gunBaslangici(ertesi + 30 * 60_000)).toBe(ertesi);
   });
 
+  (yazSaatiVar ? it : it.skip)('the Sunday 23:59 of the spring change week belongs to the Monday six days before', () => {
+    const pazartesi = haftaBaslangici(YAZ_GUNU);
+    const pazar = gunEkle(pazartesi, 7) - 60_000;
+    expect([new Date(pazar).getDay(), new Date(pazar).getHours(), new Date(pazar).getMinutes()]).toEqual([0, 23, 59]);
+    expect(haftaBaslangici(pazar)).toBe(pazartesi);
+    expect(gunEkle(gunBaslangici(pazar), -6)).toBe(pazartesi);
+    expect(new Date(pazartesi).getDay()).toBe(1);
+  });
+
   it('Istanbul has no clock change; the other test zone has both', () => {
     if (process.env.TZ === 'Europe/Istanbul') expect([YAZ_GUNU, KIS_GUNU]).toEqual([undefined, undefined]);
     else expect([YAZ_GUNU, KIS_GUNU].every((g) => g !== undefined)).toBe(true);
