@@ -18,7 +18,12 @@ module.exports = {
       testMatch: ['<rootDir>/**/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        // the embedded database of the server tests
+        '/node_modules/@electric-sql/pglite/.+\\.cjs$': '<rootDir>/server/jest-dinamik-import.js',
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+      transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/)'],
     },
   ],
 };
