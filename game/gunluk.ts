@@ -5,7 +5,7 @@ import type { Ders } from '../core/katalog';
 import { ayarlariOku, ayarYaz, sonCevaplar } from '../core/tablolar';
 import type { Veritabani } from '../core/veritabani/tip';
 import { gunBaslangici, simdiMs } from '../core/zaman';
-import { soruSayilari, tumSorular, turSec } from './sorular';
+import { bankaYukle, soruSayilari, tumSorular, turSec } from './sorular';
 import type { Rastgele, Soru } from './tip';
 
 /** Key of the stored set in table `ayar`; not one of the settings. */
@@ -70,7 +70,7 @@ async function setiKur(
   simdi: number,
   rastgele: Rastgele,
 ): Promise<GunlukSoruSeti> {
-  const [satirlar, sonlar] = await Promise.all([ayarlariOku(db), sonCevaplar(db)]);
+  const [satirlar, sonlar] = await Promise.all([ayarlariOku(db), sonCevaplar(db), bankaYukle()]);
 
   const [gun, liste] = (satirlar[GUNLUK_ANAHTAR] ?? '').split('|');
   let idler: string[];

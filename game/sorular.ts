@@ -1,10 +1,14 @@
 // Question access: the built-in bank as one list, lookups by lesson, the
 // practice pick, the wrong-answer list and the display order of options.
 //
-// The bank is thousands of records, so it is joined once, on first use, and
-// shared. It is required lazily so that loading the game modules does not
-// pull the whole bank onto the app's start-up path.
+// The bank is thousands of records and stays off the start-up path: it is
+// loaded on first need, joined once and shared. The accessors below are
+// synchronous; every hook or step that needs questions first awaits
+// `bankaYukle`, which on the web fetches the bank as its own chunk. Where the
+// bank is part of the bundle (the phone, Node) an accessor reached before the
+// load reads it at once instead.
 import { simdiMs } from '../core/zaman';
+import { bankaModuluHemen, bankaModulunuYukle, type BankaModulu } from './bankaKaynagi';
 import type { Rastgele, SonCevap, Soru } from './tip';
 
 type BankaListeleri = readonly (readonly Soru[])[];
@@ -14,24 +18,56 @@ const GUN_MS = 86_400_000; // ms
 /** Option letters by display position. */
 export const HARFLER = Object.freeze(['A', 'B', 'C', 'D', 'E'] as const);
 
-function gercekBanka(): BankaListeleri {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const b = require('../data/banka') as typeof import('../data/banka');
-  // bank order: lesson sets, unit questions, micro mathematics, micro Turkish
-  return [b.SORULAR, b.UNITE_SORULARI, b.MIKRO_MATEMATIK, b.MIKRO_TURKCE];
-}
+// bank order: lesson sets, unit questions, micro mathematics, micro Turkish
+const listeler = (b: typeof BankaModulu): BankaListeleri => [b.SORULAR, b.UNITE_SORULARI, b.MIKRO_MATEMATIK, b.MIKRO_TURKCE];
 
-let kaynak: () => BankaListeleri = gercekBanka;
+let ayarlanan: BankaListeleri | null = null;
+let yerlesik: BankaListeleri | null = null;
+let yukleniyor: Promise<void> | null = null;
 let banka: readonly Soru[] | null = null;
+let bankaTurleri: Map<Soru, string> | null = null;
 
 /**
  * Replaces the bank's four lists (tests and benchmarks use small or synthetic
  * banks); null goes back to the built-in bank. Everything derived from the
  * bank is rebuilt on its next use.
  */
-export function bankayiAyarla(listeler: BankaListeleri | null): void {
-  kaynak = listeler ? () => listeler : gercekBanka;
+export function bankayiAyarla(yeni: BankaListeleri | null): void {
+  ayarlanan = yeni;
   banka = null;
+  bankaTurleri = null;
+}
+
+/**
+ * Loads the built-in bank once; later calls share the first load, and a failed
+ * load is tried again by the next call. Await it before the first accessor.
+ */
+export function bankaYukle(): Promise<void> {
+  if (ayarlanan || yerlesik) return Promise.resolve();
+  if (!yukleniyor) {
+    yukleniyor = bankaModulunuYukle().then(
+      (b) => {
+        yerlesik = listeler(b);
+      },
+      (e: unknown) => {
+        yukleniyor = null;
+        throw e;
+      },
+    );
+  }
+  return yukleniyor;
+}
+
+/** Whether the accessors hold a bank now, without reading one at once. */
+export const bankaYuklu = (): boolean => ayarlanan !== null || yerlesik !== null;
+
+function kaynak(): BankaListeleri {
+  if (ayarlanan) return ayarlanan;
+  if (!yerlesik) {
+    if (!bankaModuluHemen) throw new Error('Soru bankası yüklenmedi: önce bankaYukle() beklenmeli');
+    yerlesik = listeler(bankaModuluHemen());
+  }
+  return yerlesik;
 }
 
 /** The whole bank in bank order; the same list on every call. */
@@ -53,10 +89,19 @@ export function soruSayilari(): Map<string, number> {
   return sayilar;
 }
 
-/** The question type: the id without its last "-" and digits. */
+const turYap = (id: string): string => id.replace(/-\d+$/, '');
+
+/**
+ * The question type: the id without its last "-" and digits. Worked out once
+ * per question of the bank; other records and ids are worked out on each call.
+ */
 export function soruTuru(soru: Soru | string): string {
-  const id = typeof soru === 'string' ? soru : soru.id;
-  return id.replace(/-\d+$/, '');
+  if (typeof soru === 'string' || !banka) return turYap(typeof soru === 'string' ? soru : soru.id);
+  if (!bankaTurleri) {
+    bankaTurleri = new Map();
+    for (const q of banka) bankaTurleri.set(q, turYap(q.id));
+  }
+  return bankaTurleri.get(soru) ?? turYap(soru.id);
 }
 
 function karistir<T>(liste: readonly T[], rastgele: Rastgele): T[] {

@@ -12,7 +12,7 @@ import { cevapSuresi, type BolumSecimi } from './bolumKurallari';
 import { oyunDurumu, soruBildir, uniteTheta, type OyunDurumu } from './depo';
 import { hayaletKur, type HayaletRakip } from './duello';
 import { bolumKur, simdiMs } from './motor';
-import { sikSirasi } from './sorular';
+import { bankaYukle, sikSirasi } from './sorular';
 import type { BolumCevabi, BolumSorusu } from './tip';
 
 /** A question of the episode with the display order of its options. */
@@ -87,7 +87,7 @@ export function useBolum(secim: BolumSecimi, { sonraki }: { sonraki?: () => void
     sesleriHazirla();
     (async () => {
       try {
-        const [durum, gecmis] = await Promise.all([oyunDurumu(db), sonCevaplar(db)]);
+        const [durum, gecmis] = await Promise.all([oyunDurumu(db), sonCevaplar(db), bankaYukle()]);
         const theta = uniteTheta(durum, secim.unite.anahtar);
         const secilen = bolumKur({ unite: secim.unite, no: secim.no, theta, gecmis, vadeli: durum.vadeliTurler, mod: secim.mod });
         const sorular = secilen.map((s) => ({ ...s, sira: sikSirasi(s.soru) }));

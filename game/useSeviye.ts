@@ -4,10 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useVeritabani } from '../core/veritabani/Saglayici';
 import { simdiMs } from '../core/zaman';
 import { secim as secimTitresimi } from '../ui/titresim';
+import { bankaYukle, bankaYuklu } from './sorular';
 import { seviyeBasla, seviyeCevapla, seviyeKaydet, seviyeYazimi, type SeviyeDurumu, type SeviyeYazimi } from './seviye';
 import type { Unite } from './yol';
 
 export type SeviyeGorunumu =
+  /** the bank is still loading, or failed to */
+  | { tur: 'yukleniyor' }
+  | { tur: 'hata' }
   /** the course cannot hold the test */
   | { tur: 'yok' }
   | { tur: 'soru'; durum: SeviyeDurumu; kaydediliyor: boolean; hata: boolean }
@@ -15,9 +19,12 @@ export type SeviyeGorunumu =
 
 export function useSeviye(ders: string) {
   const db = useVeritabani();
-  // fixed for the screen's life: the slots and the first question
-  const [ilk] = useState(() => seviyeBasla(ders));
-  const [durum, setDurum] = useState<SeviyeDurumu | null>(ilk);
+  // fixed for the screen's life once made: the slots and the first question;
+  // undefined while the bank loads
+  const [ilk] = useState(() => (bankaYuklu() ? seviyeBasla(ders) : undefined));
+  const [durum, setDurum] = useState<SeviyeDurumu | null | undefined>(ilk);
+  const [yukHatasi, setYukHatasi] = useState(false);
+  const [deneme, setDeneme] = useState(0);
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const [hata, setHata] = useState(false);
   const [baslangic, setBaslangic] = useState<Unite | null>(null);
@@ -31,6 +38,27 @@ export function useSeviye(ders: string) {
     return () => {
       bagli.current = false;
     };
+  }, []);
+
+  useEffect(() => {
+    if (son.current !== undefined) return;
+    bankaYukle().then(
+      () => {
+        if (!bagli.current || son.current !== undefined) return;
+        const d = seviyeBasla(ders);
+        son.current = d;
+        setDurum(d);
+      },
+      (e) => {
+        console.error('seviye testi yüklenemedi', e);
+        if (bagli.current) setYukHatasi(true);
+      },
+    );
+  }, [ders, deneme]);
+
+  const yeniden = useCallback(() => {
+    setYukHatasi(false);
+    setDeneme((n) => n + 1);
   }, []);
 
   const kaydet = useCallback(async () => {
@@ -71,9 +99,10 @@ export function useSeviye(ders: string) {
   );
 
   let gorunum: SeviyeGorunumu;
-  if (!durum) gorunum = { tur: 'yok' };
+  if (durum === undefined) gorunum = yukHatasi ? { tur: 'hata' } : { tur: 'yukleniyor' };
+  else if (!durum) gorunum = { tur: 'yok' };
   else if (baslangic) gorunum = { tur: 'sonuc', baslangic };
   else gorunum = { tur: 'soru', durum, kaydediliyor, hata };
 
-  return { gorunum, cevapla, tekrarDene: kaydet };
+  return { gorunum, cevapla, tekrarDene: kaydet, yeniden };
 }

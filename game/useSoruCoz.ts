@@ -20,9 +20,11 @@ import {
   type TurDurumu,
   type TurSecimi,
 } from './soruCoz';
+import { bankaYukle } from './sorular';
 
 export type TurGorunumu =
   | { tur: 'yukleniyor' }
+  | { tur: 'hata' }
   | { tur: 'bos' }
   | { tur: 'soru'; durum: TurDurumu; bitiriliyor: boolean; hata: boolean }
   | { tur: 'ozet'; cevaplar: readonly TurCevabi[]; soruSayisi: number };
@@ -34,6 +36,8 @@ export function useSoruCoz(secim: TurSecimi) {
   const [bitti, setBitti] = useState(false);
   const [bitiriliyor, setBitiriliyor] = useState(false);
   const [hata, setHata] = useState(false);
+  const [yukHatasi, setYukHatasi] = useState(false);
+  const [deneme, setDeneme] = useState(0);
   const son = useRef<TurDurumu | null>(null);
   const kayit = useRef<'bekliyor' | 'suruyor' | 'bitti'>('bekliyor');
   const bagli = useRef(true);
@@ -51,7 +55,7 @@ export function useSoruCoz(secim: TurSecimi) {
     setDurum(d);
   }, []);
 
-  // once per opening; the daily set needs the user's lessons, so it waits for the settings
+  // once per opening and per retry; the daily set needs the user's lessons, so it waits for the settings
   useEffect(() => {
     if (!yuklendi || yuklemeBasladi.current) return;
     yuklemeBasladi.current = true;
@@ -60,14 +64,21 @@ export function useSoruCoz(secim: TurSecimi) {
       const [sonlar, gunluk] = await Promise.all([
         sonCevaplar(db),
         secim.tur === 'gunluk' ? gunlukSorular(db, dersler, simdi) : Promise.resolve(undefined),
+        bankaYukle(),
       ]);
       const sorular = turSorulari(secim, { sonCevaplar: sonlar, gunluk }, simdi);
       if (bagli.current) guncelle(turBasla(sorular, simdiMs()));
     })().catch((e) => {
-      // the screen keeps its empty loading look; the header's back button leaves it
       console.error('soru turu yüklenemedi', e);
+      if (bagli.current) setYukHatasi(true);
     });
-  }, [yuklendi, db, dersler, secim, guncelle]);
+  }, [yuklendi, db, dersler, secim, guncelle, deneme]);
+
+  const yeniden = useCallback(() => {
+    yuklemeBasladi.current = false;
+    setYukHatasi(false);
+    setDeneme((n) => n + 1);
+  }, []);
 
   const sec = useCallback(
     (konum: number) => {
@@ -134,7 +145,7 @@ export function useSoruCoz(secim: TurSecimi) {
   }, [guncelle]);
 
   let gorunum: TurGorunumu;
-  if (!durum) gorunum = { tur: 'yukleniyor' };
+  if (!durum) gorunum = yukHatasi ? { tur: 'hata' } : { tur: 'yukleniyor' };
   else if (durum.sorular.length === 0) gorunum = { tur: 'bos' };
   else if (bitti) gorunum = { tur: 'ozet', cevaplar: durum.cevaplar, soruSayisi: durum.sorular.length };
   else gorunum = { tur: 'soru', durum, bitiriliyor, hata };
@@ -146,5 +157,6 @@ export function useSoruCoz(secim: TurSecimi) {
     bosGec: useCallback(() => yanitla(true), [yanitla]),
     ilerle,
     cozumuAc,
+    yeniden,
   };
 }

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ScrollView } from 'react-native';
 import { useAyarlar } from '../core/ayarlar';
 import { simdiMs } from '../core/zaman';
+import { bankaYukle, bankaYuklu } from './sorular';
 import { useOyun } from './useOyun';
 import {
   baloncukEylemi,
@@ -88,7 +89,27 @@ export function useYol() {
   const router = useRouter();
   const odakta = useIsFocused();
   const ders = yolDersiSec(ayarlar.yolDersi);
-  const yol = useMemo(() => (durum ? yolBilgisi(durum, ders, simdiMs()) : null), [durum, ders]);
+  // the count of due review types needs the bank's questions: only then is it
+  // loaded, after the path is on screen, and the path worked out again
+  const [banka, setBanka] = useState(bankaYuklu);
+  const vadeliVar = !!durum && durum.vadeliTurler.size > 0;
+  useEffect(() => {
+    if (!vadeliVar || banka) return;
+    let iptal = false;
+    bankaYukle().then(
+      () => !iptal && setBanka(true),
+      (e) => console.error('soru bankası yüklenemedi', e),
+    );
+    return () => {
+      iptal = true;
+    };
+  }, [vadeliVar, banka]);
+  const yol = useMemo(
+    () => (durum ? yolBilgisi(durum, ders, simdiMs()) : null),
+    // `banka` marks the moment the bank arrived, which yolBilgisi reads for itself
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [durum, ders, banka],
+  );
   const [dersAcik, setDersAcik] = useState(false);
   const [teklif, setTeklif] = useState<{ unite: string; no: number } | null>(null);
   const { bildirim, goster } = useBildirim();

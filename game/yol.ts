@@ -1,7 +1,8 @@
 // Path units: one unit per catalog topic of the ten path lessons, the
 // difficulty band of each episode, and each unit's pool of micro questions.
-import { dersKonulari } from '../core/katalog';
-import { tumSorular } from './sorular';
+import { dersKonulari, kendiDegeri } from '../core/katalog';
+import uniteDizini from '../data/unite-dizini.json';
+import { bankaYuklu, tumSorular } from './sorular';
 import type { Soru } from './tip';
 
 export interface Unite {
@@ -113,7 +114,21 @@ export function dersYolSorulari(ders: string): readonly Soru[] {
   return liste;
 }
 
-export const uniteSoruSayisi = (unite: Unite): number => yolSorulari(unite).length;
+// Pool key -> path questions at difficulty 1, 2, 3 of the built-in bank, made
+// by the bank's generators (a test holds it equal to the bank). It answers the
+// counts while the bank is not loaded, so the path and the course sheet never
+// load it just to show which units are ready.
+const DIZIN = uniteDizini as Readonly<Record<string, readonly number[]>>;
+
+/**
+ * The size of the unit's pool: from the loaded bank once there is one (a
+ * replaced bank included), before that from the unit index.
+ */
+export function uniteSoruSayisi(unite: Unite): number {
+  if (bankaYuklu()) return yolSorulari(unite).length;
+  const sayilar = kendiDegeri(DIZIN, unite.anahtar);
+  return sayilar ? sayilar.reduce((t, n) => t + n, 0) : 0;
+}
 
 /** Only ready units can be played; the path shows the others locked. */
 export const uniteHazir = (unite: Unite): boolean => uniteSoruSayisi(unite) >= HAZIR_ESIGI;

@@ -3,7 +3,7 @@
 import { kendiDegeri } from '../core/katalog';
 import type { OyunDurumu } from './depo';
 import { ayinGorevleri } from './gorev';
-import { soruTuru } from './sorular';
+import { bankaYuklu, soruTuru } from './sorular';
 import type { BolumModu } from './tip';
 import { dersAdiYol, dersUniteleri, dersYolSorulari, uniteHazir, YOL_DERSLERI, type Unite } from './yol';
 
@@ -108,8 +108,9 @@ export function baloncukEtiketi(konu: string, b: Omit<BaloncukBilgisi, 'etiket'>
 
 const OYNANAN: ReadonlySet<string> = new Set(['bolum', 'tekrar', 'duello']);
 
+// 0 until the bank is loaded: the path tab loads it when some type is due
 function vadeliTurSayisi(ders: string, vadeli: ReadonlySet<string>): number {
-  if (vadeli.size === 0) return 0;
+  if (vadeli.size === 0 || !bankaYuklu()) return 0;
   const turler = new Set<string>();
   for (const s of dersYolSorulari(ders)) {
     const tur = soruTuru(s);

@@ -13,7 +13,7 @@ import { useVeritabani, VeritabaniSaglayici } from '@/core/veritabani/Saglayici'
 import type { Veritabani } from '@/core/veritabani/tip';
 import { gunEkle } from '@/core/zaman';
 import { sonucEkle, tekrarYaz, type YeniSonuc } from '@/game/depo';
-import { soruTuru } from '@/game/sorular';
+import { bankaYukle, soruTuru } from '@/game/sorular';
 import { dersYolSorulari } from '@/game/yol';
 
 const SOZCUK = 'tyt-turkce/Sözcükte Anlam';
@@ -39,6 +39,7 @@ async function yasanmisYol(db: Veritabani) {
     sonuc(0, 0, { unite: CUMLE, bolum: 2, yildiz: 1, dogru: 6 }),
   ];
   for (const s of satirlar) await sonucEkle(db, s);
+  await bankaYukle();
   await tekrarYaz(db, soruTuru(dersYolSorulari('tyt-turkce')[0]), { kutu: 1, vade: Date.now() - 60_000 });
   for (const [k, v] of [
     ['gorunum', 'acik'],

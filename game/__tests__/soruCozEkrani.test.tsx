@@ -164,6 +164,37 @@ describe('bank round', () => {
     }
   });
 
+  it('a failed load shows the load failure with a retry, and the retry plays the round', async () => {
+    const { dosya, temizle } = geciciDosya();
+    const hata = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      let bozuk = true;
+      const db = bozukBaglanti(dosya, /FROM soru_cevap/, () => bozuk);
+      await veritabaniHazirla(db);
+      await ac(db, '/soru-coz?ders=tyt-turkce');
+      expect(screen.getByText('Sorular yüklenemedi.')).toBeTruthy();
+      expect(hata).toHaveBeenCalledWith('soru turu yüklenemedi', expect.any(Error));
+      expect(screen.queryByRole('button', { name: 'Cevapla' })).toBeNull();
+
+      bozuk = false;
+      bas('Tekrar dene');
+      await bekle();
+      expect(screen.queryByText('Sorular yüklenemedi.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Boş geç' })).toBeTruthy();
+
+      // the way out leaves the round
+      bozuk = true;
+      act(() => router.replace('/soru-coz?ders=tyt-matematik'));
+      await bekle();
+      bas('Geri dön');
+      await bekle();
+      expect(screen.getByText('yol')).toBeTruthy();
+    } finally {
+      hata.mockRestore();
+      temizle();
+    }
+  });
+
   it.each([
     ['/soru-coz?gunluk=1&yanlis=1', 'Bugünlük bitti.'],
     ['/soru-coz?yanlis=1', 'Yanlışın kalmadı.'],

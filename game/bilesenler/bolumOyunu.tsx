@@ -29,21 +29,33 @@ export function BolumZemini() {
   return <View testID="bolum-yukleniyor" style={[stiller.kok, { backgroundColor: p.paper }]} />;
 }
 
+export interface BolumHatasiProps {
+  yazi: string;
+  tekrar: () => void;
+  cik: () => void;
+  /** the close button's label; null leaves it out under a screen header of its own */
+  kapat?: string | null;
+  /** the text of the way out */
+  donus?: string;
+}
+
 /** One sentence in the capybara's bubble, a retry and a way out. */
-export function BolumHatasi({ yazi, tekrar, cik }: { yazi: string; tekrar: () => void; cik: () => void }) {
+export function BolumHatasi({ yazi, tekrar, cik, kapat = 'Bölümden çık', donus = 'Yola dön' }: BolumHatasiProps) {
   const p = usePalette();
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[stiller.kok, { backgroundColor: p.paper }]}>
-      <View style={stiller.ustSatir}>
-        <UstDugme simge="close" etiket="Bölümden çık" bas={cik} />
-      </View>
+    <SafeAreaView edges={kapat ? ['top', 'bottom'] : ['bottom']} style={[stiller.kok, { backgroundColor: p.paper }]}>
+      {kapat ? (
+        <View style={stiller.ustSatir}>
+          <UstDugme simge="close" etiket={kapat} bas={cik} />
+        </View>
+      ) : null}
       <View style={stiller.hata}>
         <Belir>
           <KapibaraDiyor boyut={56}>{yazi}</KapibaraDiyor>
         </Belir>
         <Belir sira={1} style={stiller.hataDugmeleri}>
           <Dugme yazi="Tekrar dene" bas={tekrar} />
-          <Dugme yazi="Yola dön" tur="cizgi" bas={cik} />
+          <Dugme yazi={donus} tur="cizgi" bas={cik} />
         </Belir>
       </View>
     </SafeAreaView>
