@@ -3,9 +3,12 @@
 import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { hedefVerisiniKur } from './hedefVerisi.mjs';
 
 const kok = new URL('..', import.meta.url).pathname;
 const klasor = join(kok, 'scripts', 'bench');
+// the program benchmarks read the generated document
+if (!hedefVerisiniKur()) process.exit(1);
 const dosyalar = readdirSync(klasor).filter((f) => f.endsWith('.bench.ts')).sort();
 let hata = 0;
 for (const f of dosyalar) {

@@ -2,8 +2,10 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { KOK, paketleriKur } from './ortam.mjs';
+import { hedefVerisiniKur } from './hedefVerisi.mjs';
 
 paketleriKur();
+if (!hedefVerisiniKur()) process.exit(1);
 const port = process.env.PORT ?? '8081';
 console.log(`\nMorvil: http://localhost:${port}\n`);
 const expo = spawn(join(KOK, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', port], {

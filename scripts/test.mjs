@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { KOK, calistir, chromiumKur, paketleriKur } from './ortam.mjs';
+import { hedefVerisiniKur } from './hedefVerisi.mjs';
 
 const bin = (ad) => join(KOK, 'node_modules', '.bin', ad);
 const sonucKlasoru = join(KOK, '.jest-sonuc');
@@ -72,6 +73,8 @@ const tarayiciVar = chromiumKur();
 rmSync(sonucKlasoru, { recursive: true, force: true });
 mkdirSync(sonucKlasoru, { recursive: true });
 
+// the generated program document: the type check, jest and both exports need it
+adim('hedef verisi', () => (hedefVerisiniKur() ? { gecti: 1, kaldi: 0 } : { gecti: 0, kaldi: 1 }));
 adim('tür denetimi', tekKontrol(bin('tsc'), ['--noEmit']));
 adim('lint', tekKontrol(bin('eslint'), ['.', '--max-warnings', '0']));
 adim('birim testleri (Europe/Istanbul)', jest('istanbul', [], 'Europe/Istanbul'));

@@ -97,7 +97,8 @@ export function programAdiniAyir(ad: string): { bolum: string; ek: string } {
     let ic = kalan.slice(bas + 1, -1).trim();
     while (ic.startsWith('(') && ic.endsWith(')') && dengeli(ic.slice(1, -1))) ic = ic.slice(1, -1).trim();
     notlar.unshift(ic);
-    kalan = kalan.slice(0, bas).trim();
+    // one source row opens a note twice ("((uolp-…) (Ücretli)"); the stray "(" goes
+    kalan = kalan.slice(0, bas).replace(/\(+$/, '').trim();
   }
   return { bolum: kalan, ek: notlar.filter((n) => n !== '').join(', ') };
 }
