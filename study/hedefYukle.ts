@@ -1,19 +1,11 @@
 // The one way in to the target program module for code on the start-up path.
-// The module carries the program document; an import() keeps both out of the
-// first bundle (its own chunk on the web), and its operations stay synchronous
-// once it is here.
+// On the phone and in Node the module is part of the bundle and is required
+// on first use (its document is read only when a table is first built); the
+// web build has its own file (hedefYukle.web.ts) that fetches it as a chunk.
+// Once the module is here, its operations are synchronous.
 type HedefModulu = typeof import('./hedefVerisi');
 
-let bekleyen: Promise<HedefModulu> | null = null;
-
-/** The target module, fetched once; a failed fetch is tried again by the next call. */
-export function hedefModulunuYukle(): Promise<HedefModulu> {
-  if (!bekleyen) {
-    const yukleme = import('./hedefVerisi');
-    bekleyen = yukleme;
-    yukleme.catch(() => {
-      if (bekleyen === yukleme) bekleyen = null;
-    });
-  }
-  return bekleyen;
-}
+/** The target module. */
+export const hedefModulunuYukle = async (): Promise<HedefModulu> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./hedefVerisi') as HedefModulu;

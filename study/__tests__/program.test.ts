@@ -20,10 +20,6 @@ import {
   type ProgramGirdisi,
 } from '../program';
 
-// the program data comes through the loader's import(), which jest does not
-// run; the real chunk is exercised by the web export
-jest.mock('../hedefYukle', () => ({ hedefModulunuYukle: async () => jest.requireActual('../hedefVerisi') }));
-
 const GUN = 86_400_000;
 // a Wednesday afternoon; its week starts on Monday 2026-10-12
 const SIMDI = new Date(2026, 9, 14, 15).getTime();
