@@ -135,7 +135,7 @@ const TARIH_VE_ZAMAN: readonly Beceri[] = [
         dogru: "Olayların geçmişte bir kez yaşanıp bitmiş olması",
         yanlis: [
           ["Kaynakların çok az olması", "Kaynak sayısı deneyin yapılıp yapılamayacağını belirlemez."],
-          ["Tarihçilerin farklı görüşte olması", null],
+          ["Tarihçilerin farklı görüşte olması", "Görüş ayrılığı yorumu etkiler; deneyi engelleyen geçmişliktir."],
           ["Olayların belli bir yerde geçmemesi", "Tarihî olaylar belli bir yerde ve zamanda geçer."],
         ],
         adimlar: [
@@ -163,7 +163,7 @@ const TARIH_VE_ZAMAN: readonly Beceri[] = [
         dogru: "Gerçeğe nesnel biçimde ulaşmak",
         yanlis: [
           ["Olayları yeniden yaşatmak", "Tarihte olaylar yeniden yaşatılamaz."],
-          ["Kaynak sayısını azaltmak", null],
+          ["Kaynak sayısını azaltmak", "Karşılaştırma kaynak azaltmak için değil, doğruyu bulmak için yapılır."],
           ["Olayları bugünün değerleriyle yargılamak", "Olayı günümüz değerleriyle yargılamak nesnelliği bozar."],
         ],
         adimlar: [
@@ -335,8 +335,8 @@ const TARIH_VE_ZAMAN: readonly Beceri[] = [
         dogru: "15. yüzyıl",
         yanlis: [
           ["14. yüzyıl", "İlk iki basamak yüzyılı vermez; yüzyıl, bu sayının bir fazlasıdır."],
-          ["16. yüzyıl", null],
-          ["13. yüzyıl", null],
+          ["16. yüzyıl", "16. yüzyıl 1501-1600 yıllarıdır; 1453 daha öncedir."],
+          ["13. yüzyıl", "13. yüzyıl 1201-1300 yıllarıdır; 1453 çok sonradır."],
         ],
         adimlar: [
           "15. yüzyıl 1401 ile 1500 arasındaki yılları kapsar.",
@@ -350,7 +350,7 @@ const TARIH_VE_ZAMAN: readonly Beceri[] = [
         yanlis: [
           ["19. yüzyıl", "İlk iki basamak yüzyılı vermez; yüzyıl, bu sayının bir fazlasıdır."],
           ["21. yüzyıl", "21. yüzyıl 2001'de başlar."],
-          ["18. yüzyıl", null],
+          ["18. yüzyıl", "18. yüzyıl 1701-1800 yıllarıdır; 1923 bunun dışında kalır."],
         ],
         adimlar: [
           "20. yüzyıl 1901 ile 2000 arasındaki yılları kapsar.",
@@ -383,6 +383,262 @@ const TARIH_VE_ZAMAN: readonly Beceri[] = [
         adimlar: [
           "Milattan önceki yıllar geriye doğru sayılır: MÖ 13. yüzyıl MÖ 1300 ile MÖ 1201 arasını kapsar.",
           "MÖ 1274 bu aralıktadır; yani MÖ 13. yüzyıldadır.",
+        ],
+      },
+    ],
+  ],
+  [
+    ZAMAN,
+    "yardimci-dal",
+    [
+      {
+        zorluk: 1,
+        metin: "Eski yazıları okuyup hangi döneme ait olduklarını belirlemeye çalışan yardımcı bilim dalı hangisidir?",
+        dogru: "Paleografi",
+        yanlis: [
+          ["Nümizmatik", "Nümizmatik yazıları değil, eski paraları inceler."],
+          ["Heraldik", "Heraldik arma, bayrak ve sancakları inceler."],
+          ["Arkeoloji", "Arkeoloji yazıyla değil, kazıdan çıkan kalıntılarla çalışır."],
+        ],
+        adimlar: [
+          "Paleografi, eski yazıların okunmasını ve yazı türlerinin gelişimini inceler.",
+          "Yazı şekline bakarak bir belgenin hangi döneme ait olduğu da tahmin edilebilir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Devletlerin ve kişilerin kullandığı mühürleri inceleyen yardımcı bilim dalı hangisidir?",
+        dogru: "Sigilografi",
+        yanlis: [
+          ["Diplomatik", "Diplomatik mühürleri değil, resmî belgelerin biçimini inceler."],
+          ["Epigrafi", "Epigrafi taş ve maden üzerindeki kitabeleri inceler."],
+          ["Kronoloji", "Kronoloji zamanı ve takvimleri inceler."],
+        ],
+        adimlar: [
+          "Sigilografi (mühür bilimi), mühürlerin biçimini, yazısını ve kullanılışını inceler.",
+          "Bir belgedeki mühür, belgenin kime ait olduğunu ve dönemini anlamaya yardım eder.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Toplulukların gelenek, görenek, giyim ve el sanatları gibi kültür ögelerini inceleyen yardımcı bilim hangisidir?",
+        dogru: "Etnografya",
+        yanlis: [
+          ["Filoloji", "Filoloji kültürün bütününü değil, dili ve metinleri inceler."],
+          ["Sigilografi", "Sigilografi yalnızca mühürleri inceler."],
+          ["Kronoloji", "Kronoloji olayları zaman sırasına koyar."],
+        ],
+        adimlar: [
+          "Etnografya, toplulukların yaşayışını ve maddi kültür ürünlerini inceler.",
+          "Tarihçi bu bilgilerle bir toplumun günlük hayatını ve kültürünü daha iyi anlar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bir dilin yapısını ve tarih içindeki gelişimini inceleyerek eski metinlerin doğru anlaşılmasını sağlayan bilim hangisidir?",
+        dogru: "Filoloji",
+        yanlis: [
+          ["Paleografi", "Paleografi yazıyı okur; dilin yapısını ve gelişimini incelemez."],
+          ["Etnografya", "Etnografya toplulukların kültürünü inceler, dili değil."],
+          ["Nümizmatik", "Nümizmatik paraları inceler."],
+        ],
+        adimlar: [
+          "Filoloji (dil bilimi), bir dilin sözcüklerini, kurallarını ve zamanla geçirdiği değişimi inceler.",
+          "Eski bir metindeki sözcüklerin o dönemdeki anlamını bilmek, metnin doğru yorumlanmasını sağlar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İnsanın bedensel özelliklerini ve kültürel gelişimini inceleyerek tarihe yardımcı olan bilim hangisidir?",
+        dogru: "Antropoloji",
+        yanlis: [
+          ["Heraldik", "Heraldik insanı değil, arma ve sancakları inceler."],
+          ["Diplomatik", "Diplomatik resmî belgelerin biçimini inceler."],
+          ["Sigilografi", "Sigilografi mühürleri inceler."],
+        ],
+        adimlar: [
+          "Antropoloji, insanı bedensel ve kültürel yönleriyle inceleyen bilimdir.",
+          "Kazılarda bulunan iskeletlerin incelenmesi, eski toplulukların yaşayışı hakkında bilgi verir.",
+        ],
+      },
+    ],
+  ],
+  [
+    ZAMAN,
+    "kaynak-turu",
+    [
+      {
+        zorluk: 1,
+        metin: "Destan, efsane ve atasözleri tarih araştırmalarında nasıl bir kaynak sayılır?",
+        dogru: "Sözlü kaynak",
+        yanlis: [
+          ["Yazılı kaynak", "Bunlar önce yazıya geçirilmeden dilden dile aktarılmıştır."],
+          ["Kalıntı (arkeolojik) kaynak", "Kalıntı kaynak; yapı, araç ve eşya gibi maddi buluntulardır."],
+          ["Resmî arşiv belgesi", "Arşiv belgesi devlet eliyle yazılmış resmî kayıttır."],
+        ],
+        adimlar: [
+          "Destan, efsane ve atasözleri kuşaktan kuşağa sözlü olarak aktarılmıştır.",
+          "Bu yüzden sözlü kaynaktır; yazıya geçirilmeleri çoğu zaman çok sonra olmuştur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi yazılı bir tarih kaynağıdır?",
+        dogru: "Bir padişahın fermanı",
+        yanlis: [
+          ["Kazıda bulunan çanak çömlek", "Çanak çömlek yazı içermeyen bir kalıntıdır."],
+          ["Dilden dile aktarılan bir ağıt", "Dilden dile aktarılan ağıt sözlü kaynaktır."],
+          ["Eski bir kılıç ve kalkan", "Silahlar yazısız maddi kalıntılardır."],
+        ],
+        adimlar: [
+          "Yazılı kaynak; ferman, kitabe, kronik ve antlaşma metni gibi yazıyla oluşturulmuş belgelerdir.",
+          "Ferman, padişahın buyruğunu yazıya geçiren resmî bir belgedir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Olaydan yüzyıllar sonra, eski eserlerden yararlanılarak yazılmış bir tarih kitabı nasıl bir kaynaktır?",
+        dogru: "İkinci elden kaynak",
+        yanlis: [
+          ["Birinci elden kaynak", "Birinci elden kaynak olayı yaşayan ya da gören kişiye aittir."],
+          ["Sözlü kaynak", "Kitap yazılıdır; dilden dile aktarılan bir anlatı değildir."],
+          ["Kalıntı kaynak", "Kalıntı kaynak maddi buluntudur, kitap değildir."],
+        ],
+        adimlar: [
+          "Olayın tanığı olmayan biri, başka kaynaklara dayanarak yazdığında eser ikinci elden kaynak olur.",
+          "Olayı yaşayanların yazdığı belgeler ise birinci elden kaynaktır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Tarihçinin olayları birbirine bağlı nedenleri ve sonuçlarıyla açıklaması hangi ilkeye uygundur?",
+        dogru: "Neden-sonuç ilişkisi (nedensellik)",
+        yanlis: [
+          ["Olayları yalnızca tarih sırasıyla sıralama", "Sıralama kronolojidir; nedenleri açıklamaz."],
+          ["Olayları bugünün değerleriyle yargılama", "Bugünün değerleriyle yargılamak tarihte bir hatadır."],
+          ["Kaynakları eleştiriden geçirmeden kullanma", "Kaynağı eleştirmeden kullanmak nesnelliği bozar."],
+        ],
+        adimlar: [
+          "Tarih olayları kendiliğinden ortaya çıkmaz; her olayın nedenleri ve sonuçları vardır.",
+          "Tarihçi olayları bu bağ içinde açıklayarak geçmişi anlaşılır kılar.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Geçmişteki bir olayı bugünün değer yargılarıyla değerlendirmek tarih biliminde hangi hata olarak adlandırılır?",
+        dogru: "Anakronizm",
+        yanlis: [
+          ["Nesnellik", "Nesnellik bir hata değil, tarihçinin uyması gereken ilkedir."],
+          ["Kronoloji", "Kronoloji olayları zaman sırasına koyan yardımcı bilimdir."],
+          ["Nedensellik", "Nedensellik olayları neden-sonuç bağıyla açıklamaktır."],
+        ],
+        adimlar: [
+          "Her olay kendi döneminin koşulları ve değerleri içinde değerlendirilmelidir.",
+          "Geçmişi bugünün ölçüleriyle yargılamak anakronizmdir ve yanlış yorumlara yol açar.",
+        ],
+      },
+    ],
+  ],
+  [
+    ZAMAN,
+    "cag-takvim",
+    [
+      {
+        zorluk: 1,
+        metin: "Miladi takvimin başlangıcı olarak kabul edilen olay aşağıdakilerden hangisidir?",
+        dogru: "Hz. İsa'nın doğumu",
+        yanlis: [
+          ["Hz. Muhammed'in hicreti", "Hicret, Hicri takvimin başlangıcıdır."],
+          ["Roma İmparatorluğu'nun ikiye ayrılması", "Roma'nın bölünmesi bir takvime başlangıç olmamıştır."],
+          ["Kavimler Göçü", "Kavimler Göçü Orta Çağ'ın başlangıcı sayılır."],
+        ],
+        adimlar: [
+          "Miladi takvim, Hz. İsa'nın doğduğu kabul edilen yılı başlangıç alır.",
+          "Güneş yılına dayanır ve bugün dünyada en yaygın kullanılan takvimdir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Cumhuriyet döneminde 1926 yılı başından itibaren resmî takvim olarak kullanılan takvim hangisidir?",
+        dogru: "Miladi takvim",
+        yanlis: [
+          ["Rumi takvim", "Rumi takvim Osmanlı'nın mali takvimiydi; bu tarihte bırakıldı."],
+          ["Hicri takvim", "Hicri takvim Ay yılına dayanır; resmî takvim olarak bırakıldı."],
+          ["Celali takvim", "Celali takvim Büyük Selçuklular döneminde hazırlanmıştır."],
+        ],
+        adimlar: [
+          "Cumhuriyet döneminde Batı ile ilişkileri kolaylaştırmak için uluslararası takvime geçildi.",
+          "1926 başından itibaren resmî takvim Miladi takvim oldu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Yeni Çağ'ın başlangıcı olarak kabul edilen olay aşağıdakilerden hangisidir?",
+        dogru: "İstanbul'un fethi",
+        yanlis: [
+          ["Fransız İhtilali", "Fransız İhtilali Yakın Çağ'ın başlangıcıdır."],
+          ["Roma'nın ikiye ayrılması", "Roma'nın ikiye ayrılması İlk Çağ'ın sonlarında yaşanmıştır."],
+          ["Yazının icadı", "Yazının icadı İlk Çağ'ı, yani tarih çağlarını başlatır."],
+        ],
+        adimlar: [
+          "İstanbul'un 1453'te fethi Orta Çağ'ı kapatıp Yeni Çağ'ı açan olay kabul edilir.",
+          "Coğrafi Keşifler de bazı kaynaklarda bu çağ geçişiyle birlikte anılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Yontma Taş (Paleolitik) Çağı'nda yaşayan insanlar için aşağıdakilerden hangisi doğrudur?",
+        dogru: "Avcılık ve toplayıcılıkla geçinmeleri",
+        yanlis: [
+          ["Tarım yaparak köylerde yerleşik yaşamaları", "Tarım ve yerleşik hayat Cilalı Taş Çağı'nda başlar."],
+          ["Madenleri eritip alet yapmaları", "Madenler Maden Çağlarında kullanılmaya başlanmıştır."],
+          ["Yazıyla kayıt tutmaları", "Yazı tarih çağlarını başlatır; taş çağlarında yazı yoktur."],
+        ],
+        adimlar: [
+          "Yontma Taş Çağı'nda insanlar taşı yontarak basit aletler yapmıştır.",
+          "Avcılık ve toplayıcılıkla geçinmişler, mağara ve kaya sığınaklarında yaşamışlardır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Fransız İhtilali'nin gerçekleştiği 1789 yılı hangi yüzyıldadır?",
+        dogru: "18. yüzyıl",
+        yanlis: [
+          ["17. yüzyıl", "17. yüzyıl 1601-1700 yıllarını kapsar; 1789 daha sonradır."],
+          ["19. yüzyıl", "19. yüzyıl 1801 ile başlar; 1789 daha öncedir."],
+          ["16. yüzyıl", "16. yüzyıl 1501-1600 yıllarıdır; 1789 çok sonradır."],
+        ],
+        adimlar: [
+          "Bir yüzyıl, 01 ile biten yılda başlar ve 00 ile biten yılda biter.",
+          "1789, 1701-1800 arasında kaldığı için 18. yüzyıldadır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kavimler Göçü'nün başladığı 375 yılı hangi yüzyıldadır?",
+        dogru: "4. yüzyıl",
+        yanlis: [
+          ["3. yüzyıl", "3. yüzyıl 201-300 yıllarıdır; 375 bu aralığın dışındadır."],
+          ["5. yüzyıl", "5. yüzyıl 401 ile başlar; 375 daha öncedir."],
+          ["2. yüzyıl", "2. yüzyıl 101-200 yıllarıdır; 375 çok sonradır."],
+        ],
+        adimlar: [
+          "Yüzyıl 01 ile biten yılda başlar: 4. yüzyıl 301-400 yıllarını kapsar.",
+          "375 bu aralıkta olduğu için 4. yüzyıldadır.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "\"İlk Çağ, Orta Çağ, Yeni Çağ, Yakın Çağ\" biçimindeki çağ ayrımı en çok hangi yönüyle eleştirilir?",
+        dogru: "Avrupa'daki olaylar esas alınarak yapılması",
+        yanlis: [
+          ["Yazının icadını çağların başlangıcı saymaması", "Bu ayrım tarih çağlarını yazının icadıyla başlatır."],
+          ["Çağları eşit süreli kabul etmesi", "Bu çağların süreleri birbirinden çok farklıdır."],
+          ["Yalnız Türk tarihini esas alması", "Ayrım Türk tarihine değil, Avrupa tarihine göre yapılmıştır."],
+        ],
+        adimlar: [
+          "Çağları ayıran olayların çoğu (Kavimler Göçü, Fransız İhtilali gibi) Avrupa tarihine aittir.",
+          "Bu yüzden ayrım evrensel değildir; başka toplumların tarihine her zaman uymaz.",
         ],
       },
     ],
@@ -431,7 +687,7 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         dogru: "Asurlular",
         yanlis: [
           ["Sümerler", "Çivi yazısını Sümerler buldu, Anadolu'ya Asurlu tüccarlar getirdi."],
-          ["Babilliler", null],
+          ["Babilliler", "Babilliler Anadolu'da ticaret kolonisi kurmamıştır."],
           ["Persler", "Persler Anadolu'ya çok daha sonra, MÖ 6. yüzyılda geldi."],
         ],
         adimlar: [
@@ -446,7 +702,7 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         yanlis: [
           ["Sümerler", "Sümerler birbirinden bağımsız şehir devletleri hâlinde yaşadı."],
           ["Babilliler", "Babil, Akadlardan sonra güçlenmiştir."],
-          ["Asurlular", null],
+          ["Asurlular", "Asurlular Akadlardan sonra güçlendi; ilk imparatorluk Akadlarındır."],
         ],
         adimlar: [
           "Akad Kralı Sargon, Sümer şehir devletlerini egemenliği altına almıştır.",
@@ -459,8 +715,8 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         dogru: "Mezopotamya",
         yanlis: [
           ["Mısır", "Mısır'ın anıtsal yapıları mezar olarak yapılan piramitlerdir."],
-          ["Anadolu", null],
-          ["Ege", null],
+          ["Anadolu", "Anadolu uygarlıkları basamaklı ziggurat yapmamıştır."],
+          ["Ege", "Ege uygarlıklarında ziggurat görülmez."],
         ],
         adimlar: [
           "Ziggurat, Sümerlerin başlattığı basamaklı tapınak yapısıdır.",
@@ -472,8 +728,8 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         metin: "Bilinen en eski destanlardan sayılan Gılgamış Destanı hangi uygarlığa aittir?",
         dogru: "Sümerler",
         yanlis: [
-          ["Hititler", null],
-          ["Mısırlılar", null],
+          ["Hititler", "Hititler Anadolu'da yaşadı; Gılgamış Sümerlerin destanıdır."],
+          ["Mısırlılar", "Gılgamış bir Mezopotamya destanıdır, Mısır'la ilgisi yoktur."],
           ["Yunanlar", "Yunan destanları (İlyada, Odysseia) çok daha sonra yazılmıştır."],
         ],
         adimlar: [
@@ -494,7 +750,7 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         yanlis: [
           ["Sümerler", "Sümerlerin takvimi Ay yılına dayanır."],
           ["Fenikeliler", "Fenikeliler alfabe ve deniz ticaretiyle bilinir."],
-          ["Hititler", null],
+          ["Hititler", "Hititler takvim geliştiren uygarlık olarak bilinmez."],
         ],
         adimlar: [
           "Mısırlılar, Nil'in taşma zamanlarını izlerken güneş yılını esas alan bir takvim geliştirmiştir.",
@@ -624,9 +880,9 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         metin: "Doğa olaylarını akılla açıklamaya çalışan ilk düşünürlerin yetiştiği Anadolu uygarlığı hangisidir?",
         dogru: "İyonlar",
         yanlis: [
-          ["Hititler", null],
-          ["Frigler", null],
-          ["Urartular", null],
+          ["Hititler", "Hititler hukuk ve yıllıklarıyla bilinir, doğa felsefesiyle değil."],
+          ["Frigler", "Frigler tarım ve el sanatlarıyla bilinir, felsefeyle değil."],
+          ["Urartular", "Urartular mimari ve sulamayla bilinir, felsefeyle değil."],
         ],
         adimlar: [
           "Milet'te yaşayan Thales ve izleyicileri, doğayı mitlerle değil akılla açıklamaya çalışmıştır.",
@@ -640,7 +896,7 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         yanlis: [
           ["Lidyalılar", "Lidya bir krallıkla yönetilmiştir."],
           ["Hititler", "Hititler kral ve Pankuş meclisiyle yönetilmiştir."],
-          ["Urartular", null],
+          ["Urartular", "Urartular kralla yönetilen merkezî bir devletti."],
         ],
         adimlar: [
           "Teke Yarımadası'ndaki Likya şehirleri, ortak bir mecliste nüfuslarına göre temsil edilmiştir.",
@@ -660,7 +916,7 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         yanlis: [
           ["Sümerler", "Sümerler çivi yazısını bulmuştur; alfabe Fenikelilerindir."],
           ["Mısırlılar", "Mısırlılar resim yazısı olan hiyeroglifi kullanmıştır."],
-          ["Persler", null],
+          ["Persler", "Persler yollar ve satraplıklarla bilinir, alfabeyle değil."],
         ],
         adimlar: [
           "Fenikeliler, her harfin bir sesi karşıladığı 22 harflik bir alfabe geliştirmiştir.",
@@ -673,8 +929,8 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         dogru: "Roma",
         yanlis: [
           ["Babil", "Babil'in kanunları Hammurabi Kanunları'dır."],
-          ["Sparta", null],
-          ["Pers", null],
+          ["Sparta", "Sparta askerî düzeniyle bilinir, yazılı hukukuyla değil."],
+          ["Pers", "On İki Levha Kanunları Roma'da yazılmıştır, Pers'te değil."],
         ],
         adimlar: [
           "On İki Levha Kanunları, Roma'da halkın haklarını yazılı hâle getirmek için hazırlanmıştır.",
@@ -688,7 +944,7 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         yanlis: [
           ["Hint", "Hint uygarlığı kast sistemi ve matematikteki rakamlarıyla bilinir."],
           ["Mısır", "Mısırlılar papirüs kullanmıştır, kâğıdı değil."],
-          ["Pers", null],
+          ["Pers", "Kâğıt, pusula ve barut Çin buluşudur; Persler kullanmadı."],
         ],
         adimlar: [
           "Kâğıt, pusula ve barut Çin uygarlığında bulunmuştur.",
@@ -700,9 +956,9 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         metin: "Toplumu doğuştan belirlenen ve değiştirilemeyen sınıflara ayıran kast sistemi hangi uygarlıkta görülür?",
         dogru: "Hint",
         yanlis: [
-          ["Çin", null],
+          ["Çin", "Çin'de doğuştan değişmez kast düzeni yoktur."],
           ["Roma", "Roma'da sınıflar vardı ama kast sistemi yoktu."],
-          ["Fenike", null],
+          ["Fenike", "Fenikeliler ticaret kentleriyle bilinir, kastla değil."],
         ],
         adimlar: [
           "Hint uygarlığında toplum din adamları, askerler, üreticiler ve hizmetkârlar gibi kastlara ayrılmıştır.",
@@ -715,8 +971,8 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         dogru: "Persler",
         yanlis: [
           ["Romalılar", "Roma'nın eyaletlerine satraplık denmez."],
-          ["Hititler", null],
-          ["Akadlar", null],
+          ["Hititler", "Hititler krallığı satraplıklara ayırmadı."],
+          ["Akadlar", "Satraplık düzeni Akadlardan çok sonra Perslerde kuruldu."],
         ],
         adimlar: [
           "Persler, imparatorluklarını satraplık denen eyaletlere bölmüştür.",
@@ -735,6 +991,276 @@ const ILK_CAG_MEDENIYETLERI: readonly Beceri[] = [
         adimlar: [
           "Atina'da yurttaşlar meclise katılarak yönetimde söz sahibi olmuştur.",
           "Kadınlar, köleler ve yabancılar yurttaş sayılmasa da Atina, demokrasinin ilk uygulandığı yer kabul edilir.",
+        ],
+      },
+    ],
+  ],
+  [
+    ILK_CAG,
+    "anadolu-kultur",
+    [
+      {
+        zorluk: 1,
+        metin: "Anadolu'da ilk büyük siyasi birliği kuran uygarlık aşağıdakilerden hangisidir?",
+        dogru: "Hititler",
+        yanlis: [
+          ["Lidyalılar", "Lidyalılar Batı Anadolu'da, Hititlerden çok sonra güçlendi."],
+          ["İyonlar", "İyonlar kıyıda bağımsız şehir devletleri hâlinde yaşadı."],
+          ["Likyalılar", "Likyalılar Güneybatı Anadolu'da küçük bir birlik kurdu."],
+        ],
+        adimlar: [
+          "Hititler Kızılırmak çevresinden başlayarak Anadolu'nun büyük bölümünü tek yönetim altında topladı.",
+          "Bu nedenle Anadolu'da ilk büyük siyasi birliği kuran uygarlık sayılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hititlerin başkenti aşağıdakilerden hangisidir?",
+        dogru: "Hattuşa",
+        yanlis: [
+          ["Gordion", "Gordion Friglerin başkentidir."],
+          ["Sardes", "Sardes Lidyalıların başkentidir."],
+          ["Tuşpa", "Tuşpa Urartuların başkentidir."],
+        ],
+        adimlar: [
+          "Hititlerin başkenti Hattuşa, bugünkü Çorum'un Boğazkale ilçesindedir.",
+          "Hattuşa'da bulunan tabletler Hitit tarihinin başlıca kaynaklarıdır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Van Gölü kıyısındaki Urartu başkenti aşağıdakilerden hangisidir?",
+        dogru: "Tuşpa",
+        yanlis: [
+          ["Hattuşa", "Hattuşa Hititlerin başkentidir."],
+          ["Gordion", "Gordion Friglerin başkentidir."],
+          ["Milet", "Milet Batı Anadolu kıyısında bir İyon şehridir."],
+        ],
+        adimlar: [
+          "Urartular Doğu Anadolu'da Van Gölü çevresinde kuruldu.",
+          "Başkentleri Tuşpa, bugünkü Van Kalesi'nin bulunduğu yerdedir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Efsanelere göre dokunduğu her şeyi altına çeviren Kral Midas hangi Anadolu uygarlığının hükümdarıdır?",
+        dogru: "Frigler",
+        yanlis: [
+          ["Hititler", "Midas efsanesi Hititlere değil, Friglere aittir."],
+          ["Urartular", "Urartular Doğu Anadolu'dadır; Midas Frig kralıdır."],
+          ["Likyalılar", "Likyalılar Güneybatı Anadolu'dadır; Midas'la ilgileri yoktur."],
+        ],
+        adimlar: [
+          "Kral Midas, başkenti Gordion olan Frig Krallığı'nın hükümdarıdır.",
+          "Gordion'da Midas'a ait olduğu düşünülen büyük bir tümülüs (mezar tepesi) bulunur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Batı Anadolu kıyısında İyonların kurduğu şehirlerden biri aşağıdakilerden hangisidir?",
+        dogru: "Milet",
+        yanlis: [
+          ["Gordion", "Gordion İç Anadolu'da bir Frig şehridir."],
+          ["Tuşpa", "Tuşpa Van Gölü kıyısında bir Urartu şehridir."],
+          ["Hattuşa", "Hattuşa İç Anadolu'da Hitit başkentidir."],
+        ],
+        adimlar: [
+          "İyonlar Ege kıyılarında İzmir ile Milet arasındaki bölgede şehir devletleri kurdu.",
+          "Milet, Thales gibi ilk düşünürlerin yetiştiği bir İyon şehridir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hititlerin \"bin tanrılı halk\" olarak anılmalarının nedeni aşağıdakilerden hangisidir?",
+        dogru: "Başka toplumların tanrılarını da benimsemeleri",
+        yanlis: [
+          ["Tek bir tanrıya inanmaları", "Tek tanrıya inanan bir toplum \"bin tanrılı\" diye anılmaz."],
+          ["Tanrı saydıkları krallarının sayısının çok olması", "Hitit kralı tanrı sayılmazdı; bu Mısır'a özgüdür."],
+          ["Tapınak yapmayı yasaklamaları", "Hititler tapınak yaptı; böyle bir yasak yoktu."],
+        ],
+        adimlar: [
+          "Hititler fethettikleri ya da ilişki kurdukları toplumların tanrılarını kendi inançlarına kattı.",
+          "Tanrılarının sayısı çok arttığı için \"bin tanrılı halk\" diye anıldılar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hitit kanunlarını Hammurabi Kanunları'ndan ayıran özellik aşağıdakilerden hangisidir?",
+        dogru: "Suçlara çoğunlukla tazminat cezası öngörmesi",
+        yanlis: [
+          ["Yazılı olmaması", "Hitit kanunları yazılıdır; tabletlerle günümüze ulaşmıştır."],
+          ["Kısasa kısas anlayışıyla sert cezalar öngörmesi", "Kısasa kısas Hammurabi Kanunları'nın özelliğidir."],
+          ["Yalnızca soyluları kapsaması", "Hitit kanunları toplumun bütün kesimlerini kapsar."],
+        ],
+        adimlar: [
+          "Hammurabi Kanunları \"göze göz, dişe diş\" anlayışıyla sert cezalar verir.",
+          "Hitit kanunları ise çoğu suçta tazminat ödetmeyi öngördüğü için daha yumuşaktır.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Anadolu'da yazılı tarihin Asur ticaret kolonileriyle başlaması aşağıdakilerden hangisini gösterir?",
+        dogru: "Ticaretin kültürel etkileşime yol açtığını",
+        yanlis: [
+          ["Anadolu'nun uzun süre Asurlularca yönetildiğini", "Asurlular Anadolu'yu yönetmedi; ticaret kolonisi kurdu."],
+          ["Yazının Anadolu'da icat edildiğini", "Yazı Mezopotamya'da icat edilip Anadolu'ya getirildi."],
+          ["Anadolu'da tarımın başladığını", "Anadolu'da tarım yazıdan binlerce yıl önce başlamıştı."],
+        ],
+        adimlar: [
+          "Asurlu tüccarlar Kültepe (Kaniş) çevresinde koloniler kurup çivi yazısını kullandı.",
+          "Yazı Anadolu'ya savaşla değil, ticaret ilişkileri yoluyla geldi; bu ticaretin kültürü taşıdığını gösterir.",
+        ],
+      },
+    ],
+  ],
+  [
+    ILK_CAG,
+    "ilkcag-bilim",
+    [
+      {
+        zorluk: 1,
+        metin: "Mezopotamya'da çivi yazısı çoğunlukla hangi malzemenin üzerine yazılmıştır?",
+        dogru: "Kil tablet",
+        yanlis: [
+          ["Papirüs yaprağı", "Papirüs Mısır'da kullanılan bir yazı malzemesidir."],
+          ["Parşömen", "Parşömen deriden yapılır ve Bergama ile anılır."],
+          ["Kâğıt", "Kâğıt Çin'de bulundu ve çok sonra yayıldı."],
+        ],
+        adimlar: [
+          "Sümerler çivi yazısını yaş kile sivri uçlu kalemle bastırarak yazdı.",
+          "Kurutulan ya da pişirilen kil tabletler binlerce yıl dayanarak günümüze ulaştı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Eski Mısır'da kullanılan resim yazısı aşağıdakilerden hangisidir?",
+        dogru: "Hiyeroglif",
+        yanlis: [
+          ["Çivi yazısı", "Çivi yazısı Mezopotamya'da Sümerlerce bulunmuştur."],
+          ["Fenike alfabesi", "Fenike alfabesi harflerden oluşur, resimlerden değil."],
+          ["Göktürk alfabesi", "Göktürk alfabesi Türklere aittir."],
+        ],
+        adimlar: [
+          "Mısırlılar resimlere dayanan hiyeroglif yazısını kullandı.",
+          "Bu yazı, Rosetta Taşı'nın incelenmesiyle çözülebildi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Firavunlar için mezar olarak yapılan piramitler hangi uygarlığa aittir?",
+        dogru: "Mısır",
+        yanlis: [
+          ["Sümer", "Sümerlerin basamaklı yapıları zigguratlardır."],
+          ["Hitit", "Hititler piramit yapmadı; başkentleri Hattuşa'dır."],
+          ["Fenike", "Fenikeliler ticaret ve alfabeyle bilinir."],
+        ],
+        adimlar: [
+          "Mısırlılar öldükten sonra yaşamın sürdüğüne inandı ve firavunlar için büyük mezarlar yaptı.",
+          "Gize'deki piramitler bu mezarların en tanınmış örnekleridir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hindistan'da ortaya çıkarak Asya'nın birçok bölgesine yayılan din aşağıdakilerden hangisidir?",
+        dogru: "Budizm",
+        yanlis: [
+          ["Zerdüştlük", "Zerdüştlük İran'da ortaya çıkmıştır."],
+          ["Maniheizm", "Maniheizm İran'da ortaya çıkmıştır."],
+          ["Şamanizm", "Şamanizm Orta ve Kuzey Asya topluluklarının inancıdır."],
+        ],
+        adimlar: [
+          "Budizm, Hindistan'da Buda'nın öğretilerine dayanarak ortaya çıktı.",
+          "Zamanla Çin, Japonya ve Orta Asya'ya kadar yayıldı; bazı Türk toplulukları da benimsedi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Nil taşkınlarından sonra tarla sınırlarını yeniden belirleme ihtiyacı Mısır'da hangi alanın gelişmesini sağlamıştır?",
+        dogru: "Geometri",
+        yanlis: [
+          ["Tıp", "Mısır'da tıbbı mumyalama geliştirdi, tarla ölçümü değil."],
+          ["Felsefe", "Felsefe ilk kez İyonya'da gelişti."],
+          ["Yazılı hukuk", "Tarla ölçümü yasa yapmayı değil, ölçme bilgisini geliştirir."],
+        ],
+        adimlar: [
+          "Nil her yıl taşınca tarlaların sınırları silinirdi.",
+          "Toprakları yeniden ölçüp paylaştırma ihtiyacı Mısır'da geometriyi geliştirdi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Sümer şehir devletlerini yöneten rahip krallara ne ad verilir?",
+        dogru: "Patesi",
+        yanlis: [
+          ["Firavun", "Firavun Mısır hükümdarının unvanıdır."],
+          ["Satrap", "Satrap Pers eyaletlerinin valisidir."],
+          ["Pankuş", "Pankuş Hititlerde soylular meclisidir."],
+        ],
+        adimlar: [
+          "Sümer şehirleri bağımsız devletlerdi ve her birini bir rahip kral yönetirdi.",
+          "Bu rahip krallara patesi denirdi; hem din hem devlet işlerinin başıydı.",
+        ],
+      },
+    ],
+  ],
+  [
+    ILK_CAG,
+    "ilkcag-devlet",
+    [
+      {
+        zorluk: 1,
+        metin: "Sardes'ten Sus'a uzanarak haberleşmeyi ve ticareti hızlandıran Kral Yolu'nu yaptıran uygarlık hangisidir?",
+        dogru: "Persler",
+        yanlis: [
+          ["Hititler", "Hititler yol yapımıyla değil, hukuk ve yıllıklarla tanınır."],
+          ["Fenikeliler", "Fenikeliler kara yolu değil, deniz ticaretiyle tanınır."],
+          ["Urartular", "Urartular sulama kanalları ve kalelerle tanınır."],
+        ],
+        adimlar: [
+          "Persler geniş topraklarını yönetebilmek için başkentlerini Anadolu'ya bağlayan bir yol yaptırdı.",
+          "Kral Yolu, Sardes ile Sus arasında haberleşmeyi ve ticareti hızlandırdı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "İlk Çağ Yunan şehir devletlerinden Sparta'nın belirgin özelliği aşağıdakilerden hangisidir?",
+        dogru: "Askerî eğitime dayalı sıkı bir düzen",
+        yanlis: [
+          ["Demokrasinin ilk uygulandığı yer olması", "Demokrasi ilk kez Sparta'da değil, Atina'da uygulandı."],
+          ["Felsefenin doğduğu yer olması", "Felsefe İyonya'da, Milet gibi şehirlerde doğdu."],
+          ["Deniz ticaretiyle zenginleşmesi", "Sparta bir kara gücüydü; ticaretle tanınmaz."],
+        ],
+        adimlar: [
+          "Sparta'da çocuklar küçük yaşta devlete teslim edilip asker olarak yetiştirilirdi.",
+          "Yönetim de askerî gücü esas alan, sıkı ve katı bir düzene dayanırdı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Roma İmparatorluğu 395'te ikiye ayrıldığında Doğu Roma'nın başkenti hangi şehir olmuştur?",
+        dogru: "Konstantinopolis",
+        yanlis: [
+          ["Roma", "Roma, Batı Roma'nın merkezi olarak kaldı."],
+          ["Atina", "Atina bir Yunan şehri olup başkent olmadı."],
+          ["Antakya (Antiochia)", "Antakya önemli bir Doğu Roma şehriydi ama başkent değildi."],
+        ],
+        adimlar: [
+          "395'te Roma İmparatorluğu Doğu ve Batı olarak ikiye ayrıldı.",
+          "Doğu Roma'nın (Bizans) başkenti Konstantinopolis, yani bugünkü İstanbul oldu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Roma'da On İki Levha Kanunları'nın yazıya geçirilmesi hangi mücadelenin sonucudur?",
+        dogru: "Halkın soylulara karşı hak arayışının",
+        yanlis: [
+          ["Roma'nın Perslerle yaptığı savaşların", "Kanunlar dış savaşın değil, iç mücadelenin ürünüdür."],
+          ["Hristiyanlığın yayılmasının", "Kanunlar Hristiyanlıktan yüzyıllar önce yazıldı."],
+          ["Roma'nın ikiye ayrılmasının", "Roma çok sonra, 395'te ikiye ayrıldı."],
+        ],
+        adimlar: [
+          "Roma'da soylular (patriciler) yasaları kendi çıkarlarına göre yorumluyordu.",
+          "Halk (plebler) hakların açıkça yazılmasını istedi; bu mücadele sonucunda kanunlar yazıya geçirildi.",
         ],
       },
     ],
@@ -769,7 +1295,7 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         dogru: "Hunlar",
         yanlis: [
           ["Avarlar", "Avarlar Avrupa'ya 6. yüzyılda gelmiştir."],
-          ["Peçenekler", null],
+          ["Peçenekler", "Peçenekler 375'te değil, çok sonra Avrupa'ya göçtü."],
           ["Uygurlar", "Uygurlar Orta Asya'da kalmıştır."],
         ],
         adimlar: [
@@ -818,7 +1344,7 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         yanlis: [
           ["İpek Yolu'nu denetim altına almak", "Sur bir savunma yapısıdır, ticaret yolu değil."],
           ["Sınırlarını batıya doğru genişletmek", "Sur yayılmak için değil, korunmak için yapılır."],
-          ["Tarım alanlarını sulamak", null],
+          ["Tarım alanlarını sulamak", "Sur bir savunma yapısıdır, sulama kanalı değildir."],
         ],
         adimlar: [
           "Çin, kuzeyden gelen Hun akınlarına karşı kendini korumakta zorlanıyordu.",
@@ -830,9 +1356,9 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         metin: "Avrupa Hunlarının Doğu Roma ile yaptığı Margos ve Anatolius antlaşmaları aşağıdakilerden hangisini gösterir?",
         dogru: "Hunların Doğu Roma'ya üstünlük kurduğunu",
         yanlis: [
-          ["Hunların Hristiyanlığı kabul ettiğini", null],
+          ["Hunların Hristiyanlığı kabul ettiğini", "Antlaşmalar din değil, vergi ve ticaret üstünlüğü içerir."],
           ["Hunların Doğu Roma'ya vergi ödediğini", "Vergiyi ödeyen Hunlar değil, Doğu Roma'dır."],
-          ["Hunların Asya'ya geri döndüğünü", null],
+          ["Hunların Asya'ya geri döndüğünü", "Hunlar bu antlaşmalarla Avrupa'daki gücünü pekiştirdi."],
         ],
         adimlar: [
           "Bu antlaşmalarla Doğu Roma, Hunlara yıllık vergi ödemeyi ve ticarette kolaylık tanımayı kabul etmiştir.",
@@ -851,7 +1377,7 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         dogru: "Göktürkler",
         yanlis: [
           ["Uygurlar", "Uygurlar da yazıt dikmiştir, ama Orhun Yazıtları Göktürklerindir."],
-          ["Asya Hunları", null],
+          ["Asya Hunları", "Asya Hunlarından Türkçe yazılı yazıt kalmamıştır."],
           ["Karahanlılar", "Karahanlılar İslamiyet sonrası bir Türk devletidir."],
         ],
         adimlar: [
@@ -913,8 +1439,8 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         dogru: "Uygurlar",
         yanlis: [
           ["Göktürkler", "Göktürkler kendi alfabelerini kullanmıştır; baskı Uygurlarda görülür."],
-          ["Asya Hunları", null],
-          ["Avarlar", null],
+          ["Asya Hunları", "Asya Hunları göçebe yaşadı; matbaa kullanmadı."],
+          ["Avarlar", "Avarlar Avrupa'da yaşadı; baskı tekniğiyle bilinmez."],
         ],
         adimlar: [
           "Uygurlar, yerleşik hayata geçtikten sonra yazı ve kültürde büyük ilerleme kaydetmiştir.",
@@ -940,7 +1466,7 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         metin: "Uygur Devleti 840'ta hangi topluluğun saldırısıyla yıkılmıştır?",
         dogru: "Kırgızlar",
         yanlis: [
-          ["Çinliler", null],
+          ["Çinliler", "Uygurlar Çinlilerin değil, Kırgızların saldırısıyla yıkıldı."],
           ["Karluklar", "Karluklar Talas Savaşı ile öne çıkan bir topluluktur."],
           ["Moğollar", "Moğollar 13. yüzyılda güçlenmiştir."],
         ],
@@ -960,8 +1486,8 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         metin: "Türk destanlarında adı geçen Alp Er Tunga hangi Türk topluluğunun hükümdarıdır?",
         dogru: "Sakalar (İskitler)",
         yanlis: [
-          ["Göktürkler", null],
-          ["Uygurlar", null],
+          ["Göktürkler", "Göktürkler çok sonra kurulmuştur; Alp Er Tunga Sakadır."],
+          ["Uygurlar", "Alp Er Tunga destanı Sakalara aittir, Uygurlara değil."],
           ["Avrupa Hunları", "Avrupa Hunlarının ünlü hükümdarı Attila'dır."],
         ],
         adimlar: [
@@ -974,9 +1500,9 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         metin: "751 Talas Savaşı'nda taraf değiştirerek Çin ordusunun yenilmesinde etkili olan Türk topluluğu hangisidir?",
         dogru: "Karluklar",
         yanlis: [
-          ["Uygurlar", null],
+          ["Uygurlar", "Talas'ta taraf değiştiren Uygurlar değil, Karluklardır."],
           ["Hazarlar", "Hazarlar Karadeniz'in kuzeyinde yaşamıştır."],
-          ["Kırgızlar", null],
+          ["Kırgızlar", "Kırgızlar Talas Savaşı'nda belirleyici rol oynamadı."],
         ],
         adimlar: [
           "Talas Savaşı'nda Çin ordusundaki Karluklar Abbasilerin tarafına geçmiştir.",
@@ -1051,8 +1577,8 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
         dogru: "Taht kavgalarına ve kısa ömürlü devletlere",
         yanlis: [
           ["Merkezî otoritenin güçlenmesine", "Ülüş, merkezî otoriteyi zayıflatmıştır."],
-          ["Yerleşik hayata geçilmesine", null],
-          ["Kurultayın kaldırılmasına", null],
+          ["Yerleşik hayata geçilmesine", "Ülüş anlayışı yerleşikliğe değil, bölünmeye yol açtı."],
+          ["Kurultayın kaldırılmasına", "Kurultay ülüş anlayışıyla kaldırılmamıştır."],
         ],
         adimlar: [
           "Hanedanın her erkek üyesi tahtta hak sahibi sayıldığından hükümdar değişimlerinde taht kavgaları çıkmıştır.",
@@ -1123,6 +1649,242 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
       },
     ],
   ],
+  [
+    ILK_TURK,
+    "turk-devlet",
+    [
+      {
+        zorluk: 1,
+        metin: "Orhun Yazıtları'ndan birini kardeşi Kül Tigin adına diktiren Göktürk hükümdarı kimdir?",
+        dogru: "Bilge Kağan",
+        yanlis: [
+          ["Bumin Kağan", "Bumin Kağan devletin kurucusudur; yazıtlardan çok önce yaşadı."],
+          ["Mete Han", "Mete Han Asya Hun hükümdarıdır."],
+          ["İstemi Yabgu", "İstemi Yabgu I. Göktürk Devleti'nin batı kanadını yönetti."],
+        ],
+        adimlar: [
+          "Orhun Yazıtları, II. Göktürk Devleti döneminde 8. yüzyılda dikildi.",
+          "Bilge Kağan kardeşi Kül Tigin için bir yazıt diktirdi; kendi yazıtı da ölümünden sonra dikildi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "II. Göktürk (Kutluk) Devleti'ni kuran hükümdar aşağıdakilerden hangisidir?",
+        dogru: "İlteriş Kağan",
+        yanlis: [
+          ["Bumin Kağan", "Bumin Kağan I. Göktürk Devleti'ni kurmuştur."],
+          ["Bilge Kağan", "Bilge Kağan devletin kurucusu değil, sonraki hükümdarıdır."],
+          ["Vezir Tonyukuk", "Tonyukuk hükümdar değil, vezirdir."],
+        ],
+        adimlar: [
+          "I. Göktürk Devleti Çin egemenliğine girdikten sonra İlteriş Kutluk Kağan bağımsızlığı yeniden kazandı.",
+          "Kurduğu devlete II. Göktürk ya da Kutluk Devleti denir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bumin Kağan'ın 552'de egemenliğinden kurtularak Göktürk Devleti'ni kurduğu topluluk hangisidir?",
+        dogru: "Avarlar",
+        yanlis: [
+          ["Çinliler", "Göktürkler 552'de Çinlilere değil, Avarlara karşı ayaklandı."],
+          ["Akhunlar", "Akhunları İstemi Yabgu, devlet kurulduktan sonra yıktı."],
+          ["Uygurlar", "Uygurlar 8. yüzyılda, Göktürklerden sonra güçlendi."],
+        ],
+        adimlar: [
+          "Göktürkler önce Avarların (Juan-juan) egemenliği altında yaşıyordu.",
+          "Bumin Kağan 552'de Avarları yenerek bağımsız Göktürk Devleti'ni kurdu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kürşat ve arkadaşlarının 639'daki ayaklanması hangi devlete karşı yapılmıştır?",
+        dogru: "Çin",
+        yanlis: [
+          ["Sasaniler", "Kürşat'ın ayaklanması Çin sarayına karşı yapıldı."],
+          ["Bizans", "Bizans ile Göktürkler arasında böyle bir çatışma olmadı."],
+          ["Avarlar", "Avarlar o sırada Avrupa'daydı; ayaklanma Çin'e karşıydı."],
+        ],
+        adimlar: [
+          "I. Göktürk Devleti yıkıldıktan sonra Türkler bir süre Çin egemenliğinde kaldı.",
+          "Kürşat ve arkadaşları Çin sarayını basarak bağımsızlık için ayaklandı; bu ayaklanma bastırıldı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Sasanilerle birlikte İstanbul'u kuşatan ve Avrupa'da kurulan Türk devleti aşağıdakilerden hangisidir?",
+        dogru: "Avarlar",
+        yanlis: [
+          ["Hazarlar", "Hazarlar Bizans'ın müttefikiydi, İstanbul'u kuşatmadı."],
+          ["Peçenekler", "Peçenekler Sasanilerle iş birliği yapmadı."],
+          ["Kırgızlar", "Kırgızlar Orta Asya'da yaşadı; Avrupa'ya gitmedi."],
+        ],
+        adimlar: [
+          "Avarlar 6. yüzyılda Avrupa'da güçlü bir devlet kurdu.",
+          "626'da Sasanilerle birlikte İstanbul'u kuşattılar ancak alamadılar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Zamanla Slavlaşıp Hristiyanlığı benimseyen Türk topluluğu aşağıdakilerden hangisidir?",
+        dogru: "Tuna Bulgarları",
+        yanlis: [
+          ["İtil Bulgarları", "İtil Bulgarları Hristiyanlığı değil, İslamiyet'i benimsedi."],
+          ["Hazarlar", "Hazarların yöneticileri Museviliği benimsedi."],
+          ["Uygurlar", "Uygurlar Mani dinini benimsedi ve Asya'da kaldı."],
+        ],
+        adimlar: [
+          "Bulgarların bir kolu Tuna boylarına yerleşip Hristiyanlığı kabul etti.",
+          "Slav toplulukları arasında yaşadıkları için zamanla dillerini ve kimliklerini yitirdiler.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İtil (Volga) Bulgarlarının benimsediği din aşağıdakilerden hangisidir?",
+        dogru: "İslamiyet",
+        yanlis: [
+          ["Musevilik", "Museviliği Hazar yöneticileri benimsedi."],
+          ["Maniheizm", "Mani dinini Uygurlar benimsedi."],
+          ["Hristiyanlık", "Hristiyanlığı Tuna Bulgarları benimsedi."],
+        ],
+        adimlar: [
+          "Bulgarların İtil Irmağı çevresinde kalan kolu 10. yüzyılda İslamiyet'i kabul etti.",
+          "Bu sayede İslam dünyasıyla ticari ve kültürel ilişkileri gelişti.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Uygur Devleti yıkıldıktan sonra Uygurlar hangi bölgede yeni devletler kurmuştur?",
+        dogru: "Turfan ve Kansu çevresinde",
+        yanlis: [
+          ["Anadolu ve Suriye topraklarında", "Uygurlar Anadolu'ya gelmedi; Doğu Türkistan'da kaldı."],
+          ["Hindistan'da", "Hindistan'da devlet kuranlar Gazneliler ve Babürlülerdir."],
+          ["Doğu Avrupa'da", "Doğu Avrupa'ya göçen Türkler Avarlar ve Bulgarlardır."],
+        ],
+        adimlar: [
+          "840'ta Kırgız saldırısıyla yıkılan Uygurlar güneye göç etti.",
+          "Turfan (Doğu Türkistan) ve Kansu çevresinde yeni Uygur devletleri kurdular.",
+        ],
+      },
+    ],
+  ],
+  [
+    ILK_TURK,
+    "turk-kultur",
+    [
+      {
+        zorluk: 2,
+        metin: "Kuşaktan kuşağa aktarılan Türeyiş ve Göç destanları hangi Türk topluluğuna aittir?",
+        dogru: "Uygurlar",
+        yanlis: [
+          ["Göktürkler", "Göktürklerin destanları Bozkurt ve Ergenekon destanlarıdır."],
+          ["Sakalar", "Sakaların destanları Alp Er Tunga ve Şu destanlarıdır."],
+          ["Asya Hunları", "Asya Hunlarına ait destan Oğuz Kağan Destanı'dır."],
+        ],
+        adimlar: [
+          "Türeyiş ve Göç destanları Uygurlara aittir.",
+          "Göç Destanı, Uygurların kutlu sayılan bir kayanın parçalanması üzerine yurtlarından ayrılışını anlatır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Eski Türklerde ölen kişi için düzenlenen yas törenine ne ad verilir?",
+        dogru: "Yuğ",
+        yanlis: [
+          ["Balbal", "Balbal mezara dikilen taşın adıdır."],
+          ["Kurgan", "Kurgan ölünün gömüldüğü mezarın adıdır."],
+          ["Toy", "Toy devlet işlerinin görüşüldüğü meclisin adıdır."],
+        ],
+        adimlar: [
+          "Eski Türkler ölen kişi için yuğ adı verilen yas törenleri düzenlerdi.",
+          "Törenden sonra ölü kurgan denen mezara gömülür, mezarın başına balbal dikilirdi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "İlk Türk devletlerinde hükümdarın eşine ne ad verilir?",
+        dogru: "Hatun",
+        yanlis: [
+          ["Yabgu", "Yabgu ülkenin batı kanadını yöneten kişidir."],
+          ["Tigin", "Tigin hükümdar ailesinden şehzadelerin unvanıdır."],
+          ["Kağan", "Kağan hükümdarın kendi unvanıdır."],
+        ],
+        adimlar: [
+          "İlk Türk devletlerinde hükümdarın eşine hatun denirdi.",
+          "Hatun devlet törenlerine ve elçi kabullerine katılır, yönetimde söz sahibi olurdu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "İlk Türk devletlerinde ordunun temel gücünü aşağıdakilerden hangisi oluşturur?",
+        dogru: "Atlı birlikler",
+        yanlis: [
+          ["Deniz kuvvetleri", "Bozkırda yaşayan ilk Türk devletlerinin donanması yoktu."],
+          ["Paralı yabancı askerler", "Ordu paralı askerlerden değil, halkın kendisinden oluşurdu."],
+          ["Kale muhafızları", "Göçebe Türkler kaleye dayalı bir savunma yapmazdı."],
+        ],
+        adimlar: [
+          "Bozkır yaşamında at en önemli ulaşım ve savaş aracıdır.",
+          "Bu nedenle ilk Türk devletlerinde ordu çoğunlukla atlı okçulardan oluşurdu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Türklerin Orta Asya'dan göç etmesinin doğal nedenlerinden biri aşağıdakilerden hangisidir?",
+        dogru: "Kuraklık ve otlakların azalması",
+        yanlis: [
+          ["Nüfusun azalması", "Göçlere azalma değil, nüfusun artması yol açtı."],
+          ["Deniz ticaretini geliştirme isteği", "Bozkır Türklerinin böyle bir amacı yoktu."],
+          ["Çin'in Türklere toprak vermesi", "Çin toprak vermedi; aksine baskı uyguladı."],
+        ],
+        adimlar: [
+          "Orta Asya'da kuraklık, salgın hastalıklar ve otlakların azalması doğal nedenlerdir.",
+          "Nüfus artışı ile Çin ve diğer toplulukların baskısı da siyasi ve toplumsal nedenler arasındadır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kavimler Göçü'nün Avrupa'daki sonuçlarından biri aşağıdakilerden hangisidir?",
+        dogru: "Batı Roma'nın yıkılma sürecinin hızlanması",
+        yanlis: [
+          ["Hristiyanlığın Avrupa'da tamamen ortadan kalkması", "Hristiyanlık ortadan kalkmadı, aksine yayıldı."],
+          ["Roma İmparatorluğu'nun yeniden birleşmesi", "Roma birleşmedi; 395'te ikiye ayrıldı."],
+          ["Türklerin Anadolu'ya yerleşmesi", "Türklerin Anadolu'ya yerleşmesi 11. yüzyıldadır."],
+        ],
+        adimlar: [
+          "Hunların baskısıyla yerinden oynayan Germen kavimleri Roma topraklarına girdi.",
+          "Bu akınlar Batı Roma'yı zayıflattı; Avrupa'nın etnik yapısı da büyük ölçüde değişti.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Asya Hunlarının Çin'e baskı yaparak ipek ve vergi almasının temel amacı nedir?",
+        dogru: "İpek Yolu ticaretinden pay almak",
+        yanlis: [
+          ["Çin'e yerleşip yeni şehirler kurmak", "Hunlar Çin'e yerleşmek değil, ticaretten pay almak istedi."],
+          ["Budizmi yaymak", "Hunların Budizmi yaymak gibi bir amacı yoktu."],
+          ["Çin ordusuna asker yetiştirmek", "Hunlar Çin'e asker yetiştirmedi, onunla savaştı."],
+        ],
+        adimlar: [
+          "İpek Yolu, Çin'den batıya giden en önemli ticaret yoluydu.",
+          "Hunlar bu yol üzerinde üstünlük kurarak ticaretten ve Çin'den alınan vergiden gelir sağladı.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Bilge Kağan'ın yazıtlarda halka hesap verir gibi seslenip öğütler vermesi aşağıdakilerden hangisini gösterir?",
+        dogru: "Hükümdarın halkın refahını gözettiğini",
+        yanlis: [
+          ["Hükümdarın tanrı sayıldığını", "Türk hükümdarı kutu Tanrı'dan alır ama tanrı sayılmaz."],
+          ["Yazının yalnız dinî amaçla kullanıldığını", "Yazıtlar dinî değil, siyasi ve öğüt veren metinlerdir."],
+          ["Devletin Çin'e bağlı olduğunu", "Yazıtlar Çin'e bağlılığa karşı uyarılar içerir."],
+        ],
+        adimlar: [
+          "Bilge Kağan halkı aç ve açıkta bıraktığında kendini sorumlu tutar, yaptıklarını anlatır.",
+          "Bu, Türk hükümdarlarının halkı doyurmayı ve giydirmeyi görev saydığını gösterir.",
+        ],
+      },
+    ],
+  ],
 ];
 
 // --- İslam Tarihi ------------------------------------------------------------------
@@ -1182,7 +1944,7 @@ const ISLAM_TARIHI: readonly Beceri[] = [
         yanlis: [
           ["Hicret", "Hicret, Mekke'den Medine'ye göçtür."],
           ["Hudeybiye Antlaşması", "Hudeybiye 628'de imzalanmış bir antlaşmadır."],
-          ["Bedir Savaşı", null],
+          ["Bedir Savaşı", "Bedir 624'te yapılmış bir savaştır; Mekke'yi açmadı."],
         ],
         adimlar: [
           "Mekkeliler Hudeybiye Antlaşması'nı bozunca Hz. Muhammed 630'da Mekke üzerine yürümüştür.",
@@ -1257,8 +2019,8 @@ const ISLAM_TARIHI: readonly Beceri[] = [
         dogru: "Hz. Osman",
         yanlis: [
           ["Hz. Ebubekir", "Hz. Ebubekir Kur'an'ı bir araya toplatmış; çoğaltma sonra yapılmıştır."],
-          ["Hz. Ömer", null],
-          ["Hz. Ali", null],
+          ["Hz. Ömer", "Hz. Ömer döneminde Kur'an çoğaltılmadı."],
+          ["Hz. Ali", "Çoğaltma Hz. Ali'den önce, Hz. Osman döneminde yapıldı."],
         ],
         adimlar: [
           "Hz. Ebubekir döneminde Kur'an ayetleri bir araya toplanarak tek bir kitap (mushaf) hâline getirilmiştir.",
@@ -1272,7 +2034,7 @@ const ISLAM_TARIHI: readonly Beceri[] = [
         yanlis: [
           ["Hz. Ebubekir", "Hz. Ebubekir döneminde Ridde savaşları yapılmıştır."],
           ["Hz. Ömer", "Hz. Ömer dönemi dış fetihlerle geçmiştir."],
-          ["Hz. Osman", null],
+          ["Hz. Osman", "Cemel ve Sıffin, Hz. Osman'ın şehadetinden sonra yaşandı."],
         ],
         adimlar: [
           "Hz. Osman'ın şehit edilmesinden sonra halife olan Hz. Ali döneminde Müslümanlar arasında iç savaşlar çıkmıştır.",
@@ -1286,7 +2048,7 @@ const ISLAM_TARIHI: readonly Beceri[] = [
         yanlis: [
           ["Bizans İmparatorluğu", "Bizans, Suriye ve Mısır'ı kaybetse de varlığını sürdürmüştür."],
           ["Emevi Devleti", "Emeviler Dört Halife'den sonra kurulmuştur."],
-          ["Hazar Kağanlığı", null],
+          ["Hazar Kağanlığı", "Bu savaşlar İran'daki Sasanilere karşı yapıldı."],
         ],
         adimlar: [
           "Kadisiye ve Nihavend savaşlarında İran'daki Sasani ordusu yenilmiştir.",
@@ -1320,7 +2082,7 @@ const ISLAM_TARIHI: readonly Beceri[] = [
         yanlis: [
           ["Abbasiler", "Abbasiler bu anlayışı Emevilerden devralmıştır."],
           ["Dört Halife Devleti", "Dört Halife seçimle iş başına gelmiştir."],
-          ["Endülüs Emevileri", null],
+          ["Endülüs Emevileri", "Saltanatı Şam'daki Emeviler başlattı; Endülüs sonradır."],
         ],
         adimlar: [
           "Muaviye, Emevi Devleti'ni kurduktan sonra oğlu Yezid'i halife ilan ettirmiştir.",
@@ -1333,7 +2095,7 @@ const ISLAM_TARIHI: readonly Beceri[] = [
         dogru: "Emeviler",
         yanlis: [
           ["Abbasiler", "Abbasiler 750'de kurulmuştur."],
-          ["Fatımiler", null],
+          ["Fatımiler", "Fatımiler 711'den çok sonra, 10. yüzyılda kuruldu."],
           ["Büyük Selçuklular", "Selçuklular 11. yüzyılda kurulmuştur."],
         ],
         adimlar: [
@@ -1375,7 +2137,7 @@ const ISLAM_TARIHI: readonly Beceri[] = [
         dogru: "Müslümanlar arasındaki ayrılığın derinleşmesine",
         yanlis: [
           ["Halifeliğin Osmanlılara geçmesine", "Halifelik Osmanlılara 1517'de geçmiştir."],
-          ["İspanya'nın fethedilmesine", null],
+          ["İspanya'nın fethedilmesine", "İspanya'nın fethi 711'dedir; Kerbela ile ilgisi yoktur."],
           ["Haçlı Seferleri'nin başlamasına", "Haçlı Seferleri 1096'da başlamıştır."],
         ],
         adimlar: [
@@ -1438,7 +2200,7 @@ const ISLAM_TARIHI: readonly Beceri[] = [
         yanlis: [
           ["Bağdat", "Bağdat'ı Halife Mansur başkent olarak kurdurmuştur."],
           ["Kurtuba", "Kurtuba Endülüs Emevilerinin başkentidir."],
-          ["Kufe", null],
+          ["Kufe", "Kufe Hz. Ömer döneminde kurulmuş eski bir şehirdir."],
         ],
         adimlar: [
           "Mutasım, ordusundaki Türk askerlerinin sayısını artırmıştır.",
@@ -1481,6 +2243,262 @@ const ISLAM_TARIHI: readonly Beceri[] = [
       },
     ],
   ],
+  [
+    ISLAM,
+    "islam-oncesi",
+    [
+      {
+        zorluk: 1,
+        metin: "İslamiyet'ten önceki Arap toplumunun yaşadığı döneme ne ad verilir?",
+        dogru: "Cahiliye Dönemi",
+        yanlis: [
+          ["Asr-ı Saadet", "Asr-ı Saadet, Hz. Muhammed'in yaşadığı dönemin adıdır."],
+          ["Dört Halife Dönemi", "Dört Halife Dönemi Hz. Muhammed'in vefatından sonradır."],
+          ["Fetret Devri", "Fetret Devri Osmanlı tarihinde 1402-1413 arasıdır."],
+        ],
+        adimlar: [
+          "İslamiyet'ten önce Arap Yarımadası'nda yaşanan döneme Cahiliye Dönemi denir.",
+          "Bu dönemde putperestlik yaygındı ve kabileler arasında sık sık kavgalar çıkıyordu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İslamiyet'in doğduğu dönemde Mekke'de ticarete ve Kâbe'nin yönetimine egemen olan kabile hangisidir?",
+        dogru: "Kureyş",
+        yanlis: [
+          ["Evs", "Evs kabilesi Mekke'de değil, Medine'de yaşardı."],
+          ["Hazrec", "Hazrec kabilesi Medine'de yaşardı."],
+          ["Benî Kaynuka", "Benî Kaynuka Medine'deki Yahudi kabilelerinden biridir."],
+        ],
+        adimlar: [
+          "Hz. Muhammed'in de mensup olduğu Kureyş kabilesi Mekke'nin önde gelen kabilesiydi.",
+          "Kâbe'nin bakımı ve Mekke'nin ticareti büyük ölçüde bu kabilenin elindeydi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İslam öncesinde Mekke yakınlarında kurulan ve şiir yarışmalarıyla da tanınan ünlü panayır hangisidir?",
+        dogru: "Ukaz Panayırı",
+        yanlis: [
+          ["Dârünnedve", "Dârünnedve Mekke ileri gelenlerinin toplandığı meclistir."],
+          ["Hilfu'l-Fudul", "Hilfu'l-Fudul haksızlığa uğrayanları korumak için kurulan birliktir."],
+          ["Suffa", "Suffa, Medine'de Mescid-i Nebevi'nin yanında bir eğitim yeridir."],
+        ],
+        adimlar: [
+          "Arap Yarımadası'nda belirli aylarda panayırlar kurulur, ticaret yapılırdı.",
+          "Ukaz Panayırı'nda ticaretin yanında şairler şiirlerini okuyup yarışırdı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hz. Muhammed'e ilk vahyin geldiği mağara aşağıdakilerden hangisidir?",
+        dogru: "Hira",
+        yanlis: [
+          ["Sevr", "Sevr Mağarası'nda hicret sırasında saklanılmıştır."],
+          ["Uhud", "Uhud, Medine yakınındaki bir dağ ve savaşın adıdır."],
+          ["Arafat", "Arafat hac ibadetinin yapıldığı bir düzlüktür."],
+        ],
+        adimlar: [
+          "Hz. Muhammed, Mekke yakınlarındaki Hira Mağarası'nda tefekküre çekilirdi.",
+          "610 yılında ilk vahiy bu mağarada geldi.",
+        ],
+      },
+    ],
+  ],
+  [
+    ISLAM,
+    "hicret-donem",
+    [
+      {
+        zorluk: 1,
+        metin: "Hz. Muhammed ve Müslümanların 622'de Mekke'den Medine'ye göç etmesine ne ad verilir?",
+        dogru: "Hicret",
+        yanlis: [
+          ["Fetih", "Fetih, bir yerin savaşla ya da antlaşmayla alınmasıdır."],
+          ["Biat", "Biat, yöneticiye bağlılık sözü vermektir."],
+          ["Ridde savaşları", "Ridde, Hz. Ebubekir döneminde dinden dönenlerle yapılan savaşlardır."],
+        ],
+        adimlar: [
+          "Mekkeli müşriklerin baskısı artınca Müslümanlar Medine'ye göç etti.",
+          "Bu göçe hicret denir; Hicri takvim de bu olayı başlangıç kabul eder.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mekkeli müşriklerin baskısı yüzünden bir grup Müslümanın ilk kez göç ettiği yer aşağıdakilerden hangisidir?",
+        dogru: "Habeşistan",
+        yanlis: [
+          ["Medine", "Medine'ye göç (hicret) Habeşistan göçlerinden sonra, 622'de oldu."],
+          ["Taif", "Taif'e Hz. Muhammed davet için gitti; bir göç yeri olmadı."],
+          ["Şam (Dımaşk)", "Müslümanlar Şam'a göç etmedi; Şam o dönemde Bizans'taydı."],
+        ],
+        adimlar: [
+          "Baskılar artınca bir grup Müslüman Habeşistan'a göç etti.",
+          "Habeşistan'ın hükümdarı Necaşi, Müslümanları korudu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hicret sırasında Hz. Muhammed ile Hz. Ebubekir'in saklandığı mağara hangisidir?",
+        dogru: "Sevr Mağarası",
+        yanlis: [
+          ["Hira Mağarası", "Hira'da ilk vahiy gelmiştir; hicrette saklanılan yer değildir."],
+          ["Uhud Dağı", "Uhud, Medine yakınındaki bir dağdır."],
+          ["Kuba Mescidi", "Kuba bir mescittir; mağara değildir."],
+        ],
+        adimlar: [
+          "Hz. Muhammed ve Hz. Ebubekir, Mekkelilerin takibinden kurtulmak için Sevr Mağarası'na sığındı.",
+          "Birkaç gün burada kaldıktan sonra Medine yoluna çıktılar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hicret sırasında Medine yakınlarında yapılan ilk mescit aşağıdakilerden hangisidir?",
+        dogru: "Kuba Mescidi",
+        yanlis: [
+          ["Mescid-i Nebevi", "Mescid-i Nebevi Medine'ye varıldıktan sonra yapıldı."],
+          ["Mescid-i Aksa", "Mescid-i Aksa Kudüs'tedir."],
+          ["Mescid-i Haram", "Mescid-i Haram, Kâbe'nin bulunduğu Mekke'dedir."],
+        ],
+        adimlar: [
+          "Hz. Muhammed Medine'ye varmadan önce Kuba'da birkaç gün kaldı.",
+          "Burada yapılan Kuba Mescidi, İslam tarihinde yapılan ilk mescittir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Medine'de Mescid-i Nebevi'nin yanında kurulan ve ilk İslam eğitim yeri sayılan yer hangisidir?",
+        dogru: "Suffa",
+        yanlis: [
+          ["Beytü'l-Hikme", "Beytü'l-Hikme Abbasiler döneminde Bağdat'ta kuruldu."],
+          ["Nizamiye Medresesi", "Nizamiye medreseleri Büyük Selçuklular döneminde açıldı."],
+          ["Darülfünun", "Darülfünun Osmanlı döneminde açılan bir üniversitedir."],
+        ],
+        adimlar: [
+          "Suffa, Mescid-i Nebevi'nin yanında okuma yazma ve dinî bilgilerin öğretildiği yerdi.",
+          "Bu nedenle İslam tarihinin ilk eğitim kurumu sayılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hendek Savaşı'nda Medine'nin çevresine hendek kazılmasının amacı nedir?",
+        dogru: "Şehri Mekke ordusuna karşı korumak",
+        yanlis: [
+          ["Medine'nin tarlalarını sulamak", "Hendek sulama için değil, savunma için kazıldı."],
+          ["Mekke'ye saldırı için gizli bir yol açmak", "Hendek saldırı değil, savunma amacı taşıyordu."],
+          ["Ticaret kervanlarını şehre çekmek", "Hendek kervanları değil, düşmanı durdurmak içindi."],
+        ],
+        adimlar: [
+          "Mekkeli müşrikler büyük bir orduyla Medine'ye yürüdü.",
+          "Müslümanlar şehrin açık kalan yönüne hendek kazarak düşmanın girmesini önledi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hz. Muhammed döneminde Bizans'a karşı yapılan ilk savaş aşağıdakilerden hangisidir?",
+        dogru: "Mute Savaşı",
+        yanlis: [
+          ["Hendek Savaşı", "Hendek Savaşı Mekkeli müşriklere karşı yapıldı."],
+          ["Yermük Savaşı", "Yermük Savaşı Hz. Ömer döneminde yapıldı."],
+          ["Bedir Savaşı", "Bedir Savaşı Mekkeli müşriklere karşı yapıldı."],
+        ],
+        adimlar: [
+          "Mute Savaşı 629'da Bizans'a bağlı kuvvetlere karşı yapıldı.",
+          "Bu savaş Müslümanların Bizans'la ilk büyük çatışmasıdır.",
+        ],
+      },
+    ],
+  ],
+  [
+    ISLAM,
+    "islam-devlet",
+    [
+      {
+        zorluk: 2,
+        metin: "Kudüs'ün Müslümanlarca alındığı dönemin halifesi aşağıdakilerden hangisidir?",
+        dogru: "Hz. Ömer",
+        yanlis: [
+          ["Hz. Ebubekir", "Hz. Ebubekir'in kısa halifeliğinde Kudüs alınmadı."],
+          ["Hz. Osman", "Kudüs, Hz. Osman'dan önce alınmıştı."],
+          ["Hz. Ali", "Hz. Ali döneminde iç çatışmalar öne çıktı; Kudüs daha önce alındı."],
+        ],
+        adimlar: [
+          "Hz. Ömer döneminde Suriye, Irak, İran ve Mısır'da geniş fetihler yapıldı.",
+          "Kudüs de bu dönemde alındı ve şehre giren halife Hz. Ömer oldu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Emevi Devleti'nin başkenti aşağıdakilerden hangisidir?",
+        dogru: "Şam",
+        yanlis: [
+          ["Bağdat", "Bağdat Abbasilerin başkentidir."],
+          ["Kurtuba", "Kurtuba Endülüs Emevilerinin başkentidir."],
+          ["Medine", "Medine Dört Halife Dönemi'nin merkeziydi."],
+        ],
+        adimlar: [
+          "Muaviye halife olunca yönetim merkezini Şam'a taşıdı.",
+          "Emevi Devleti'nin başkenti yıkılışına kadar Şam oldu.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Divan kayıtlarında Arapçayı resmî dil yapan ve ilk İslam altın parasını bastıran Emevi halifesi kimdir?",
+        dogru: "Abdülmelik",
+        yanlis: [
+          ["Muaviye", "Muaviye devletin kurucusudur; bu düzenlemeler ondan sonradır."],
+          ["Yezid", "Yezid döneminde Kerbela olayı yaşandı; para basılmadı."],
+          ["Ömer bin Abdülaziz", "Ömer bin Abdülaziz adaletiyle tanınır; bu düzenleme ondan önceydi."],
+        ],
+        adimlar: [
+          "Abdülmelik döneminde divan kayıtları Farsça ve Rumca yerine Arapça tutulmaya başlandı.",
+          "İlk İslam altın parası (dinar) da bu dönemde basıldı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Abbasilerin Arap olmayan Müslümanlara eşit davranması aşağıdakilerden hangisini sağlamıştır?",
+        dogru: "Farklı milletlerin devlet hizmetine girmesini",
+        yanlis: [
+          ["Arap milliyetçiliğinin yönetimde güçlenmesini", "Arap milliyetçiliği Emevilerin politikasıydı."],
+          ["Devletin kısa sürede yıkılmasını", "Eşitlik politikası devleti yıkmadı, güçlendirdi."],
+          ["İslamiyet'in yayılmasının durmasını", "Eşitlik, İslamiyet'in yayılmasını hızlandırdı."],
+        ],
+        adimlar: [
+          "Emeviler Arap olmayan Müslümanlara (mevali) ayrımcılık yapmıştı.",
+          "Abbasiler ise eşitlik gözetti; Türkler ve İranlılar ordu ve yönetimde görev aldı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Abbasi Devleti 1258'de hangi topluluğun saldırısıyla yıkılmıştır?",
+        dogru: "Moğollar",
+        yanlis: [
+          ["Haçlılar", "Haçlılar Bağdat'a ulaşmadı."],
+          ["Selçuklular", "Selçuklular halifeyi yıkmadı, koruyucusu oldu."],
+          ["Memlükler", "Memlükler halifeliği Kahire'de yaşattı."],
+        ],
+        adimlar: [
+          "Hülagü komutasındaki Moğollar 1258'de Bağdat'ı ele geçirdi.",
+          "Böylece Abbasi Devleti yıkıldı; halifelik bir süre sonra Memlükler himayesinde Kahire'de sürdü.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Dört Halife Dönemi'nde halifelerin seçimle iş başına gelmesi aşağıdakilerden hangisini gösterir?",
+        dogru: "Yönetimin babadan oğula geçmediğini",
+        yanlis: [
+          ["Halifeliğin bir aileye ait sayıldığını", "Halifeliği bir aileye bağlayan anlayış Emevilerle başladı."],
+          ["Halifelerin kutsal sayıldığını", "Halifeler kutsal değil, seçilmiş yöneticilerdi."],
+          ["Devletin Sasani yönetimini örnek aldığını", "Sasanilerde yönetim hanedana aitti; seçim yoktu."],
+        ],
+        adimlar: [
+          "Dört Halife, Müslümanların ileri gelenlerinin seçimi ve biatıyla halife oldu.",
+          "Halifelik bu dönemde babadan oğula geçmedi; saltanat anlayışı Emevilerle başladı.",
+        ],
+      },
+    ],
+  ],
 ];
 
 // --- Türk-İslam Devletleri -------------------------------------------------------
@@ -1496,7 +2514,7 @@ const TURK_ISLAM_DEVLETLERI: readonly Beceri[] = [
         metin: "Yusuf Has Hacip'in devlet yönetimine dair öğütler içeren Kutadgu Bilig adlı eseri hangi devlet döneminde yazılmıştır?",
         dogru: "Karahanlılar",
         yanlis: [
-          ["Gazneliler", null],
+          ["Gazneliler", "Kutadgu Bilig, Karahanlı hükümdarına sunulmuştur."],
           ["Büyük Selçuklular", "Selçuklu döneminin ünlü siyaset kitabı Siyasetname'dir."],
           ["Uygurlar", "Uygurlar İslamiyet öncesi bir Türk devletidir."],
         ],
@@ -1602,7 +2620,7 @@ const TURK_ISLAM_DEVLETLERI: readonly Beceri[] = [
         yanlis: [
           ["Halifeliğin Selçuklulara geçmesi", "Halifelik Abbasilerde kalmıştır."],
           ["Haçlı Seferleri'nin başlaması", "Haçlı Seferleri 1096'da başlamıştır."],
-          ["Anadolu'nun Türk yurdu olması", null],
+          ["Anadolu'nun Türk yurdu olması", "Anadolu'nun Türk yurdu olmasında Malazgirt etkilidir."],
         ],
         adimlar: [
           "Tuğrul Bey, Bağdat'ı ele geçiren Şii Büveyhoğullarının baskısına son vermiştir.",
@@ -1705,7 +2723,7 @@ const TURK_ISLAM_DEVLETLERI: readonly Beceri[] = [
         dogru: "Deniz ticaretinde söz sahibi olmak",
         yanlis: [
           ["Moğol saldırılarını durdurmak", "Moğollar doğudan gelmiştir; kıyı şehirleri buna çare olmaz."],
-          ["Haçlılarla ittifak kurmak", null],
+          ["Haçlılarla ittifak kurmak", "Liman fetihleri ittifak değil, ticaret amacı taşır."],
           ["Başkenti kıyıya taşımak", "Başkent Konya'da kalmıştır."],
         ],
         adimlar: [
@@ -1802,7 +2820,7 @@ const TURK_ISLAM_DEVLETLERI: readonly Beceri[] = [
         yanlis: [
           ["Toprağın hanedanın ortak malı sayılması", "Bu ülüş anlayışıdır ve taht kavgalarına yol açar."],
           ["Vergilerin tamamen kaldırılması", "İkta sisteminde vergi alınmaya devam eder."],
-          ["Halifeliğin Selçuklulara geçmesi", null],
+          ["Halifeliğin Selçuklulara geçmesi", "Halifelik Selçuklulara hiç geçmemiştir."],
         ],
         adimlar: [
           "İkta sahibi, toprağın vergi geliriyle asker besler.",
@@ -1814,9 +2832,9 @@ const TURK_ISLAM_DEVLETLERI: readonly Beceri[] = [
         metin: "Atabeylerin zamanla bağımsız hareket edip atabeylikler kurması Selçuklu Devleti'ni nasıl etkilemiştir?",
         dogru: "Merkezî otoriteyi zayıflatmıştır.",
         yanlis: [
-          ["Ordunun güçlenmesini sağlamıştır.", null],
-          ["Ticaretin gelişmesini sağlamıştır.", null],
-          ["Sınırların genişlemesini sağlamıştır.", null],
+          ["Ordunun güçlenmesini sağlamıştır.", "Bağımsızlaşan atabeyler orduyu bölüp zayıflattı."],
+          ["Ticaretin gelişmesini sağlamıştır.", "Atabeyliklerin etkisi ticarette değil, otoritede görülür."],
+          ["Sınırların genişlemesini sağlamıştır.", "Atabeylikler devleti büyütmedi, parçaladı."],
         ],
         adimlar: [
           "Atabeyler, yetiştirdikleri melikleri kullanarak eyaletlerde güçlenmiştir.",
@@ -1873,6 +2891,234 @@ const TURK_ISLAM_DEVLETLERI: readonly Beceri[] = [
       },
     ],
   ],
+  [
+    TURK_ISLAM,
+    "turk-hukumdar",
+    [
+      {
+        zorluk: 2,
+        metin: "İslamiyet'i kabul eden ilk Karahanlı hükümdarı aşağıdakilerden hangisidir?",
+        dogru: "Satuk Buğra Han",
+        yanlis: [
+          ["Tuğrul Bey", "Tuğrul Bey Büyük Selçuklu Devleti'nin ilk hükümdarıdır."],
+          ["Gazneli Sultan Mahmut", "Gazneli Mahmut, Gazneli Devleti'nin hükümdarıdır."],
+          ["Alparslan", "Alparslan Büyük Selçuklu sultanıdır."],
+        ],
+        adimlar: [
+          "Karahanlı hükümdarı Satuk Buğra Han İslamiyet'i kabul etti.",
+          "Onun döneminden sonra İslamiyet Karahanlılarda resmî din oldu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Büyük Selçuklu Devleti'nin ilk hükümdarı aşağıdakilerden hangisidir?",
+        dogru: "Tuğrul Bey",
+        yanlis: [
+          ["Alparslan", "Alparslan, Tuğrul Bey'den sonra tahta çıktı."],
+          ["Melikşah", "Melikşah Alparslan'ın oğludur; ondan da sonra hükümdar oldu."],
+          ["Sultan Sencer", "Sultan Sencer devletin son büyük hükümdarıdır."],
+        ],
+        adimlar: [
+          "Selçuklular 1040 Dandanakan Savaşı'ndan sonra Tuğrul Bey'i hükümdar ilan etti.",
+          "Devleti sırasıyla Alparslan, Melikşah ve Sencer gibi hükümdarlar sürdürdü.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Büyük Selçuklu Devleti'nin en geniş sınırlarına ulaştığı dönemin hükümdarı kimdir?",
+        dogru: "Melikşah",
+        yanlis: [
+          ["Tuğrul Bey", "Tuğrul Bey döneminde devlet henüz kuruluş aşamasındaydı."],
+          ["Alparslan", "Alparslan döneminden sonra da sınırlar genişlemeye devam etti."],
+          ["Sultan Sencer", "Sencer döneminde devlet doğuda güç kaybetti."],
+        ],
+        adimlar: [
+          "Melikşah döneminde Büyük Selçuklu sınırları Çin'den Akdeniz'e kadar uzandı.",
+          "Vezir Nizamülmülk'ün de etkisiyle devlet bu dönemde en güçlü hâline ulaştı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Konya'da yaşayan ve Mesnevi adlı eseri yazan mutasavvıf aşağıdakilerden hangisidir?",
+        dogru: "Mevlana",
+        yanlis: [
+          ["Yunus Emre", "Yunus Emre'nin eseri Divan ve Risaletü'n-Nushiyye'dir."],
+          ["Hacı Bektaş-ı Veli", "Hacı Bektaş-ı Veli'nin bilinen eseri Makalat'tır."],
+          ["Ahmet Yesevi", "Ahmet Yesevi'nin eseri Divan-ı Hikmet'tir."],
+        ],
+        adimlar: [
+          "Mevlana, Türkiye Selçukluları döneminde Konya'da yaşadı.",
+          "Mesnevi adlı eserinde hoşgörü ve sevgi anlayışını anlattı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Divan-ı Hikmet adlı eseriyle İslamiyet'in Türkler arasında yayılmasına katkı sağlayan mutasavvıf kimdir?",
+        dogru: "Ahmet Yesevi",
+        yanlis: [
+          ["Mevlana", "Mevlana'nın eseri Mesnevi'dir ve Farsça yazılmıştır."],
+          ["Yusuf Has Hacip", "Yusuf Has Hacip Kutadgu Bilig'i yazmıştır."],
+          ["Kaşgarlı Mahmut", "Kaşgarlı Mahmut Divanü Lügati't-Türk'ü yazmıştır."],
+        ],
+        adimlar: [
+          "Ahmet Yesevi Türkistan'da yaşamış bir mutasavvıftır.",
+          "Türkçe yazdığı hikmetlerle İslamiyet'i halkın anlayacağı dilde anlattı.",
+        ],
+      },
+    ],
+  ],
+  [
+    TURK_ISLAM,
+    "turk-mimari",
+    [
+      {
+        zorluk: 1,
+        metin: "Türkiye Selçuklularında hastane olarak kullanılan yapılara ne ad verilir?",
+        dogru: "Darüşşifa",
+        yanlis: [
+          ["Kervansaray", "Kervansaray yolcuların konakladığı yapıdır."],
+          ["Medrese", "Medrese eğitim kurumudur."],
+          ["Kümbet", "Kümbet mezar yapısıdır."],
+        ],
+        adimlar: [
+          "Selçuklular hastaların tedavi edildiği darüşşifalar yaptırdı.",
+          "Kayseri'deki Gevher Nesibe Darüşşifası bunun tanınmış bir örneğidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Anadolu'da genellikle konik çatılı olarak yapılan Selçuklu mezar yapılarına ne ad verilir?",
+        dogru: "Kümbet",
+        yanlis: [
+          ["Kervansaray", "Kervansaray ticaret yolları üzerindeki konaklama yapısıdır."],
+          ["Darüşşifa", "Darüşşifa hastane olarak kullanılan yapıdır."],
+          ["Medrese", "Medrese eğitim yapılan yapıdır."],
+        ],
+        adimlar: [
+          "Kümbet, önemli kişiler için yapılan, çoğu zaman konik çatılı bir mezar yapısıdır.",
+          "Ahlat ve Kayseri'de bu yapıların birçok örneği bulunur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Büyük Selçuklularda bilim dili olarak kullanılan dil aşağıdakilerden hangisidir?",
+        dogru: "Arapça",
+        yanlis: [
+          ["Farsça", "Farsça resmî yazışma ve edebiyat diliydi."],
+          ["Türkçe", "Türkçe halkın ve ordunun diliydi."],
+          ["Rumca", "Rumca Bizans'ın diliydi; Selçuklu bilim dili değildi."],
+        ],
+        adimlar: [
+          "Büyük Selçuklularda bilimsel eserler çoğunlukla Arapça yazılırdı.",
+          "Resmî yazışmalarda Farsça, ordu ve halk arasında Türkçe kullanılırdı.",
+        ],
+      },
+    ],
+  ],
+  [
+    TURK_ISLAM,
+    "selcuklu-siyaset",
+    [
+      {
+        zorluk: 2,
+        metin: "Türkiye Selçuklularının başkentini İznik'ten Konya'ya taşımasına yol açan gelişme hangisidir?",
+        dogru: "I. Haçlı Seferi",
+        yanlis: [
+          ["Miryokefalon Savaşı", "Miryokefalon 1176'dadır; başkent daha önce taşındı."],
+          ["Kösedağ Savaşı", "Kösedağ 1243'tedir; başkent çok önce Konya'ya taşındı."],
+          ["Malazgirt Savaşı", "Malazgirt'te henüz Türkiye Selçuklu Devleti kurulmamıştı."],
+        ],
+        adimlar: [
+          "I. Haçlı Seferi'nde Haçlılar İznik'i ele geçirdi.",
+          "Bu yüzden Türkiye Selçukluları başkentlerini Konya'ya taşıdı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kösedağ Savaşı'nın (1243) Anadolu açısından sonuçlarından biri aşağıdakilerden hangisidir?",
+        dogru: "Anadolu'da Moğol egemenliğinin başlaması",
+        yanlis: [
+          ["Anadolu'nun kesin olarak Türk yurdu olması", "Anadolu'nun Türk yurdu olmasını Malazgirt ve Miryokefalon sağladı."],
+          ["Bizans'ın yıkılması", "Bizans 1453'te Osmanlılarca yıkıldı."],
+          ["Haçlı Seferleri'nin başlaması", "Haçlı Seferleri 1096'da başlamıştı."],
+        ],
+        adimlar: [
+          "Türkiye Selçukluları Kösedağ'da Moğollara yenildi.",
+          "Anadolu Moğol egemenliğine girdi, merkezî otorite zayıfladı ve beylikler güçlendi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Moğol saldırılarıyla yıkılan ve Büyük Selçuklulardan sonra Orta Asya'da güçlenen Türk devleti hangisidir?",
+        dogru: "Harzemşahlar",
+        yanlis: [
+          ["Karahanlılar", "Karahanlılar Harzemşahlardan önce güçlüydü."],
+          ["Gazneliler", "Gazneliler Hindistan'da varlık gösterdi; Moğollarca yıkılmadı."],
+          ["Memlükler", "Memlükler Mısır'da kuruldu ve Moğolları durdurdu."],
+        ],
+        adimlar: [
+          "Büyük Selçukluların dağılmasıyla Harzemşahlar Orta Asya ve İran'da güçlendi.",
+          "Cengiz Han'ın saldırılarıyla 13. yüzyılda yıkıldılar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mısır'da kurularak Ayn Calut Savaşı'nda (1260) Moğolların ilerleyişini durduran Türk devleti hangisidir?",
+        dogru: "Memlükler",
+        yanlis: [
+          ["Tolunoğulları", "Tolunoğulları 9. yüzyılda kuruldu ve çok önce yıkıldı."],
+          ["İhşidiler", "İhşidiler 10. yüzyılda yıkılmıştı."],
+          ["Harzemşahlar", "Harzemşahlar Orta Asya'da Moğollara yenildi."],
+        ],
+        adimlar: [
+          "Memlükler 1250'de Mısır'da kuruldu.",
+          "1260 Ayn Calut Savaşı'nda Moğolları yenerek ilerleyişlerini durdurdular.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mısır'da kurulan ilk Türk devleti aşağıdakilerden hangisidir?",
+        dogru: "Tolunoğulları",
+        yanlis: [
+          ["İhşidiler", "İhşidiler Tolunoğullarından sonra kuruldu."],
+          ["Memlükler", "Memlükler 13. yüzyılda, çok sonra kuruldu."],
+          ["Harzemşahlar Devleti", "Harzemşahlar Mısır'da değil, Orta Asya'da kuruldu."],
+        ],
+        adimlar: [
+          "Abbasilere bağlı bir vali olan Ahmet bin Tolun Mısır'da Tolunoğulları Devleti'ni kurdu.",
+          "Bu devlet Mısır'da kurulan ilk Türk devleti sayılır.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Malazgirt'ten sonra Anadolu'nun fethinin Selçuklu komutanlarına bırakılması hangi sonucu doğurmuştur?",
+        dogru: "Anadolu'da ilk Türk beyliklerinin kurulması",
+        yanlis: [
+          ["Haçlı Seferleri'nin hemen sona ermesi", "Haçlı Seferleri Malazgirt'ten sonra başladı."],
+          ["Selçuklu başkentinin hemen Anadolu'ya taşınması", "Büyük Selçukluların merkezi İran'da kaldı."],
+          ["Bizans'ın İstanbul'u kaybetmesi", "İstanbul 1453'e kadar Bizans'ta kaldı."],
+        ],
+        adimlar: [
+          "Alparslan Anadolu'nun fethini komutanlarına bıraktı.",
+          "Bu komutanlar aldıkları yerlerde Danişmentliler, Saltuklular, Mengücekliler gibi beylikler kurdu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Haçlı Seferleri'nin sonuçlarından biri aşağıdakilerden hangisidir?",
+        dogru: "Doğu ile Batı arasında ticaretin artması",
+        yanlis: [
+          ["Kudüs'ün kalıcı olarak Haçlılarda kalması", "Kudüs 1187'de Selahaddin Eyyubi tarafından geri alındı."],
+          ["Avrupa'da feodalitenin güçlenmesi", "Seferlerde birçok senyör öldü; feodalite zayıfladı."],
+          ["Kilisenin otoritesinin artması", "Seferler başarısız olunca kiliseye güven azaldı."],
+        ],
+        adimlar: [
+          "Haçlı Seferleri amaçlarına ulaşamadı ama Avrupalıları Doğu ile yakından tanıştırdı.",
+          "Doğu ile Batı arasında ticaret ve kültür alışverişi arttı.",
+        ],
+      },
+    ],
+  ],
 ];
 
 // --- Osmanlı Kuruluş-Yükselme -----------------------------------------------------
@@ -1904,7 +3150,7 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
         yanlis: [
           ["Osman Bey", "Bursa'yı başkent yapan ve para bastıran Orhan Bey'dir."],
           ["I. Murat", "I. Murat Edirne'yi başkent yapmıştır."],
-          ["Yıldırım Bayezid", null],
+          ["Yıldırım Bayezid", "Bursa, Yıldırım'dan önce Orhan Bey döneminde alındı."],
         ],
         adimlar: [
           "Orhan Bey 1326'da Bursa'yı alarak başkent yapmıştır.",
@@ -1917,7 +3163,7 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
         dogru: "I. Murat",
         yanlis: [
           ["Orhan Bey", "Orhan Bey Bursa'yı başkent yapmıştır."],
-          ["Yıldırım Bayezid", null],
+          ["Yıldırım Bayezid", "Edirne ve Yeniçeri Ocağı I. Murat dönemine aittir."],
           ["Fatih Sultan Mehmet", "Fatih İstanbul'u başkent yapmıştır."],
         ],
         adimlar: [
@@ -1932,7 +3178,7 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
         yanlis: [
           ["Osman Bey", "Osman Bey döneminde Rumeli'ye geçilmemiştir."],
           ["I. Murat", "I. Murat Rumeli'deki fetihleri sürdürmüştür; Çimpe daha önce alınmıştır."],
-          ["Yıldırım Bayezid", null],
+          ["Yıldırım Bayezid", "Çimpe, Yıldırım'dan iki padişah önce alınmıştır."],
         ],
         adimlar: [
           "Orhan Bey'in oğlu Süleyman Paşa 1353'te Çanakkale Boğazı'nı geçerek Çimpe Kalesi'ni almıştır.",
@@ -1944,8 +3190,8 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
         metin: "İlk Osmanlı medresesi hangi şehirde açılmıştır?",
         dogru: "İznik",
         yanlis: [
-          ["Bursa", null],
-          ["Edirne", null],
+          ["Bursa", "Bursa başkentti ama ilk medrese İznik'te açıldı."],
+          ["Edirne", "Edirne, ilk medresenin açılışından sonra alındı."],
           ["İstanbul", "İstanbul'daki Sahn-ı Seman çok sonra, Fatih döneminde kurulmuştur."],
         ],
         adimlar: [
@@ -1994,7 +3240,7 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
         yanlis: [
           ["II. Murat", "II. Murat, Çelebi Mehmet'in oğlu ve halefidir."],
           ["Yıldırım Bayezid", "Fetret Devri Yıldırım'ın Ankara yenilgisiyle başlamıştır."],
-          ["Fatih Sultan Mehmet", null],
+          ["Fatih Sultan Mehmet", "Fatih, Fetret Devri'nden çok sonra tahta çıktı."],
         ],
         adimlar: [
           "Ankara Savaşı'ndan sonra Yıldırım'ın oğulları on bir yıl taht için mücadele etmiştir.",
@@ -2008,7 +3254,7 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
         yanlis: [
           ["I. Murat", "I. Murat döneminde I. Kosova Savaşı yapılmıştır."],
           ["Fatih Sultan Mehmet", "Varna'da tahtta II. Mehmet olsa da orduyu II. Murat yönetmiştir."],
-          ["Yıldırım Bayezid", null],
+          ["Yıldırım Bayezid", "Yıldırım 1402'de öldü; bu savaşları II. Murat yaptı."],
         ],
         adimlar: [
           "Varna Savaşı (1444) sırasında tahtta çocuk yaştaki II. Mehmet vardı; ancak orduyu, geri çağrılan II. Murat yönetmiştir.",
@@ -2069,8 +3315,8 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
         metin: "Devletin birliğini korumak amacıyla kardeş katline kanuni bir dayanak veren kanunnameyi hazırlatan padişah kimdir?",
         dogru: "Fatih Sultan Mehmet",
         yanlis: [
-          ["Kanuni Sultan Süleyman", null],
-          ["Yavuz Sultan Selim", null],
+          ["Kanuni Sultan Süleyman", "Kanuni'den önce Fatih'in kanunnamesi bu maddeyi içerir."],
+          ["Yavuz Sultan Selim", "Yavuz'dan önce Fatih bu kuralı kanunnameye koymuştu."],
           ["I. Ahmet", "I. Ahmet, tahta en yaşlı hanedan üyesinin geçmesi usulünü getirmiştir."],
         ],
         adimlar: [
@@ -2246,6 +3492,242 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
       },
     ],
   ],
+  [
+    YUKSELME,
+    "kurulus-siyaset",
+    [
+      {
+        zorluk: 1,
+        metin: "Osmanlı Beyliği'nin kurucusu aşağıdakilerden hangisidir?",
+        dogru: "Osman Bey",
+        yanlis: [
+          ["Ertuğrul Gazi", "Ertuğrul Gazi Osman Bey'in babasıdır; Söğüt çevresinde uç beyiydi."],
+          ["Orhan Bey", "Orhan Bey, Osman Bey'den sonra beyliğin başına geçti."],
+          ["I. Murat", "I. Murat Orhan Bey'in oğludur ve daha sonra hüküm sürdü."],
+        ],
+        adimlar: [
+          "Osmanlı Beyliği, Söğüt ve Domaniç çevresinde Osman Bey önderliğinde kuruldu.",
+          "Devlete adını veren de kurucusu Osman Bey'dir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "I. Kosova Savaşı'nın (1389) sonunda şehit edilen Osmanlı hükümdarı kimdir?",
+        dogru: "I. Murat",
+        yanlis: [
+          ["Orhan Bey", "Orhan Bey 1389'dan önce ölmüştü."],
+          ["Yıldırım Bayezid", "Yıldırım, babası I. Murat'ın ölümü üzerine tahta çıktı."],
+          ["II. Murat", "II. Murat, II. Kosova Savaşı'nı (1448) kazanan padişahtır."],
+        ],
+        adimlar: [
+          "I. Murat, Balkan devletlerinin ordusunu I. Kosova'da yendi.",
+          "Savaş alanını dolaşırken bir Sırp askeri tarafından şehit edildi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Osmanlı tarihinde İstanbul'u ilk kez kuşatan padişah aşağıdakilerden hangisidir?",
+        dogru: "Yıldırım Bayezid",
+        yanlis: [
+          ["Orhan Bey", "Orhan Bey döneminde İstanbul kuşatılmadı."],
+          ["I. Murat", "I. Murat döneminde Balkanlarda ilerlendi; İstanbul kuşatılmadı."],
+          ["Fatih Sultan Mehmet", "Fatih İstanbul'u fetheden padişahtır; ilk kuşatan değildir."],
+        ],
+        adimlar: [
+          "Yıldırım Bayezid İstanbul'u kuşatmış, Anadolu Hisarı'nı da bu amaçla yaptırmıştı.",
+          "Timur'un Anadolu'ya girmesiyle kuşatmayı kaldırmak zorunda kaldı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Fatih Sultan Mehmet'in 1461'de alarak Rum İmparatorluğu'na son verdiği şehir hangisidir?",
+        dogru: "Trabzon",
+        yanlis: [
+          ["Sinop", "Sinop Candaroğulları Beyliği'nden alındı."],
+          ["Amasra", "Amasra Cenevizlilerden alındı."],
+          ["Kefe (Kırım)", "Kefe Kırım'da bir Ceneviz kolonisiydi."],
+        ],
+        adimlar: [
+          "Trabzon'da Bizans soyundan gelen bir Rum imparatorluğu bulunuyordu.",
+          "Fatih 1461'de Trabzon'u alarak bu devlete son verdi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kırım Hanlığı hangi padişah döneminde Osmanlı Devleti'ne bağlanmıştır?",
+        dogru: "Fatih Sultan Mehmet",
+        yanlis: [
+          ["Yavuz Sultan Selim", "Yavuz döneminde seferler doğuya ve Mısır'a yönelikti."],
+          ["Kanuni Sultan Süleyman", "Kırım, Kanuni'den çok önce Osmanlı'ya bağlanmıştı."],
+          ["II. Bayezid", "Kırım, II. Bayezid'den önce, babası döneminde bağlandı."],
+        ],
+        adimlar: [
+          "Fatih 1475'te Kefe'yi alıp Kırım Hanlığı'nı kendine bağladı.",
+          "Böylece Karadeniz'in kuzeyinde Osmanlı etkisi arttı.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Çaldıran'dan sonra Dulkadiroğulları Beyliği'nin Osmanlı'ya katılmasını sağlayan 1515 tarihli savaş hangisidir?",
+        dogru: "Turnadağ Savaşı",
+        yanlis: [
+          ["Otlukbeli Savaşı", "Otlukbeli 1473'te Akkoyunlulara karşı yapıldı."],
+          ["Mercidabık Savaşı", "Mercidabık 1516'da Memlüklere karşı yapıldı."],
+          ["Ridaniye Savaşı", "Ridaniye 1517'de Memlüklere karşı yapıldı."],
+        ],
+        adimlar: [
+          "Yavuz Sultan Selim, Çaldıran'dan sonra doğudaki güvenliği sağlamak istedi.",
+          "1515 Turnadağ Savaşı'yla Dulkadiroğulları Osmanlı topraklarına katıldı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kanuni Sultan Süleyman döneminde 1521'de alınan ve Orta Avrupa'nın kapısı sayılan şehir hangisidir?",
+        dogru: "Belgrad",
+        yanlis: [
+          ["Viyana", "Viyana kuşatıldı ama alınamadı."],
+          ["Estergon", "Estergon 1543'te alındı."],
+          ["Rodos", "Rodos bir şehir değil adadır ve 1522'de alındı."],
+        ],
+        adimlar: [
+          "Belgrad Tuna üzerinde, Macaristan'a açılan önemli bir kaleydi.",
+          "Kanuni 1521'de Belgrad'ı alarak Orta Avrupa'ya ilerlemenin yolunu açtı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kanuni döneminde 1522'de Saint Jean şövalyelerinden alınan ada aşağıdakilerden hangisidir?",
+        dogru: "Rodos",
+        yanlis: [
+          ["Kıbrıs", "Kıbrıs 1571'de Venediklilerden alındı."],
+          ["Girit", "Girit 1669'da Venediklilerden alındı."],
+          ["Malta", "Malta 1565'te kuşatıldı ancak alınamadı."],
+        ],
+        adimlar: [
+          "Saint Jean şövalyeleri Rodos'tan Akdeniz ticaretini tehdit ediyordu.",
+          "Kanuni 1522'de adayı alarak Doğu Akdeniz'de güvenliği sağladı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Osmanlı donanmasının 1571'de Haçlı donanmasına yenildiği deniz savaşı aşağıdakilerden hangisidir?",
+        dogru: "İnebahtı",
+        yanlis: [
+          ["Preveze", "Preveze'de (1538) Osmanlı donanması kazandı."],
+          ["Çeşme Baskını", "Çeşme Baskını 1770'te Ruslarca yapıldı."],
+          ["Navarin Baskını", "Navarin 1827'de Yunan isyanı sırasında oldu."],
+        ],
+        adimlar: [
+          "Kıbrıs'ın alınması üzerine Haçlı donanması Osmanlı'ya karşı birleşti.",
+          "1571 İnebahtı'da Osmanlı donanması yenildi ancak kısa sürede yeniden kuruldu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Fatih'in İstanbul'un fethinden sonra Rum Ortodoks patrikliğini yerinde bırakması hangi anlayışı gösterir?",
+        dogru: "Farklı dinlere hoşgörüyle yaklaşmayı",
+        yanlis: [
+          ["Halkı zorla Müslüman yapmayı", "Patrikliği korumak zorla din değiştirmeye aykırıdır."],
+          ["Bizans'ı kendi yönetiminde yeniden kurmayı", "Fatih Bizans'ı yıktı; yeniden kurmak istemedi."],
+          ["Kiliseyi devlet yönetimine katmayı", "Patrik yalnızca kendi cemaatinin dinî işlerine baktı."],
+        ],
+        adimlar: [
+          "Fatih, fethettiği İstanbul'da Rumların dinî önderliğini korudu.",
+          "Bu, halkı kazanmaya yönelik hoşgörülü yönetim anlayışını gösterir.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Osmanlı'nın fethedilen Rumeli topraklarına Anadolu'dan Türkmen aileleri yerleştirmesinin temel amacı nedir?",
+        dogru: "Fethedilen yerleri kalıcı yurt edinmek",
+        yanlis: [
+          ["Anadolu'yu tamamen boşaltmak", "Amaç Anadolu'yu boşaltmak değil, Rumeli'yi yurt edinmekti."],
+          ["Rumeli'de tarımı yasaklamak", "Yerleşenler Rumeli'de tarımla uğraştı."],
+          ["Balkan halklarını topluca Anadolu'ya sürmek", "Balkan halkları yerinde bırakıldı."],
+        ],
+        adimlar: [
+          "Osmanlılar fethettikleri yerlere Türkmen aileleri yerleştirdi (iskân).",
+          "Böylece fethedilen toprakların kalıcı olarak Türk yurdu olması sağlandı.",
+        ],
+      },
+    ],
+  ],
+  [
+    YUKSELME,
+    "osmanli-kurum",
+    [
+      {
+        zorluk: 1,
+        metin: "Osmanlı'da Divan-ı Hümayun'a padişah adına başkanlık eden, padişahın mutlak vekili olan görevli kimdir?",
+        dogru: "Sadrazam",
+        yanlis: [
+          ["Kazasker", "Kazasker adalet ve eğitim işlerine bakardı."],
+          ["Defterdar", "Defterdar mali işlerden sorumluydu."],
+          ["Nişancı", "Nişancı fermanlara tuğra çekerdi."],
+        ],
+        adimlar: [
+          "Sadrazam (vezir-i azam), padişahın mühürünü taşıyan mutlak vekilidir.",
+          "Padişah divana katılmadığında divana sadrazam başkanlık ederdi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Divan-ı Hümayun'da adalet ve eğitim işlerinden sorumlu olan üye aşağıdakilerden hangisidir?",
+        dogru: "Kazasker",
+        yanlis: [
+          ["Defterdar", "Defterdar mali işlere bakardı."],
+          ["Nişancı", "Nişancı yazışmalara ve tuğraya bakardı."],
+          ["Kaptan-ı derya", "Kaptan-ı derya donanmanın komutanıdır."],
+        ],
+        adimlar: [
+          "Kazaskerler divanda davaları dinler, kadı ve müderris atamalarını yapardı.",
+          "Bu yüzden adalet ve eğitim işlerinden sorumlu sayılırlar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Osmanlı'da kazalarda davalara bakan ve belediye işlerini de yürüten görevli kimdir?",
+        dogru: "Kadı",
+        yanlis: [
+          ["Subaşı", "Subaşı güvenlik işlerine bakardı."],
+          ["Sancakbeyi", "Sancakbeyi sancağın askerî ve idari yöneticisiydi."],
+          ["Beylerbeyi", "Beylerbeyi eyaletin yöneticisiydi."],
+        ],
+        adimlar: [
+          "Kadı, kazanın yargı işlerine bakan görevlidir.",
+          "Ayrıca fiyatların denetimi gibi belediye işlerini de yürütürdü.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Osmanlı'da doğrudan padişaha bağlı, maaşlı merkez ordusuna ne ad verilir?",
+        dogru: "Kapıkulu askerleri",
+        yanlis: [
+          ["Tımarlı sipahi askerleri", "Tımarlı sipahiler eyalet askeridir; maaş değil dirlik alırdı."],
+          ["Akıncılar", "Akıncılar sınır boylarındaki öncü birliklerdir."],
+          ["Azaplar", "Azaplar savaş zamanında toplanan geçici yaya askerlerdir."],
+        ],
+        adimlar: [
+          "Kapıkulu ordusu yeniçeri, sipahi ve topçu gibi birliklerden oluşurdu.",
+          "Padişaha bağlıydı ve üç ayda bir ulufe adı verilen maaş alırdı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mimar Sinan'ın \"ustalık eserim\" dediği yapı aşağıdakilerden hangisidir?",
+        dogru: "Selimiye Camii",
+        yanlis: [
+          ["Süleymaniye Camii", "Mimar Sinan Süleymaniye'yi \"kalfalık eserim\" diye anar."],
+          ["Şehzade Camii", "Mimar Sinan Şehzade Camii'ni \"çıraklık eserim\" diye anar."],
+          ["Sultanahmet Camii", "Sultanahmet Camii'ni Sedefkâr Mehmet Ağa yaptı."],
+        ],
+        adimlar: [
+          "Mimar Sinan eserlerini çıraklık, kalfalık ve ustalık diye üçe ayırmıştır.",
+          "Edirne'deki Selimiye Camii onun ustalık eseridir.",
+        ],
+      },
+    ],
+  ],
 ];
 
 // --- Osmanlı Duraklama-Gerileme ---------------------------------------------------
@@ -2367,7 +3849,7 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
         yanlis: [
           ["Yaş Antlaşması", "Yaş'ta Kırım'ın Rusya'ya katılması tanınmıştır."],
           ["Prut Antlaşması", "Prut'ta Osmanlı Ruslara karşı kazançlı çıkmıştır."],
-          ["Belgrad Antlaşması", null],
+          ["Belgrad Antlaşması", "Belgrad (1739) Osmanlı lehinedir; Kırım'la ilgili değildir."],
         ],
         adimlar: [
           "1774 Küçük Kaynarca Antlaşması ile Kırım bağımsız olmuş ve Osmanlı'dan ayrılmıştır.",
@@ -2456,7 +3938,7 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
         dogru: "Baskı ve sertliğe dayanması",
         yanlis: [
           ["Avrupa'yı örnek alması", "Batı'yı örnek alan ıslahatlar 18. yüzyılda başlamıştır."],
-          ["Halkın seçtiği bir mecliste hazırlanması", null],
+          ["Halkın seçtiği bir mecliste hazırlanması", "IV. Murat döneminde seçilmiş bir meclis yoktu."],
           ["Anayasaya dayanması", "Osmanlı'da ilk anayasa 1876'da ilan edilmiştir."],
         ],
         adimlar: [
@@ -2470,8 +3952,8 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
         dogru: "Askerî alan",
         yanlis: [
           ["Hukuk", "Hukuk alanında Batı örnekli düzenlemeler 19. yüzyılda yapılmıştır."],
-          ["Eğitim", null],
-          ["Tarım", null],
+          ["Eğitim", "Eğitimde Batı örneği askerî yeniliklerden sonra gelir."],
+          ["Tarım", "Tarımda Batı üstünlüğünü kabul eden bir ıslahat yoktur."],
         ],
         adimlar: [
           "Karlofça ve Pasarofça yenilgileri, Avrupa ordularının Osmanlı ordusundan üstün olduğunu göstermiştir.",
@@ -2505,7 +3987,7 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
         yanlis: [
           ["Tanzimat Dönemi", "Tanzimat Dönemi 1839'da başlar."],
           ["Fetret Devri", "Fetret Devri 15. yüzyılın başındadır."],
-          ["Kuruluş Dönemi", null],
+          ["Kuruluş Dönemi", "Matbaa 1727'de, yani 18. yüzyılda kuruldu."],
         ],
         adimlar: [
           "İbrahim Müteferrika ile Said Mehmet Efendi, Lale Devri'nde İstanbul'da bir matbaa kurmuştur.",
@@ -2546,9 +4028,9 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
         metin: "Lale Devri'nde Paris başta olmak üzere Avrupa başkentlerine geçici elçiler gönderilmesinin temel amacı nedir?",
         dogru: "Avrupa'yı yakından tanımak",
         yanlis: [
-          ["Avrupa'ya karşı ittifak kurmak", null],
+          ["Avrupa'ya karşı ittifak kurmak", "Geçici elçiler ittifak için değil, gözlem için gitti."],
           ["Kapitülasyonları kaldırmak", "Kapitülasyonlar ancak 20. yüzyılda kaldırılabilmiştir."],
-          ["Haçlı saldırılarını önlemek", null],
+          ["Haçlı saldırılarını önlemek", "18. yüzyılda Haçlı seferleri yoktu."],
         ],
         adimlar: [
           "Lale Devri'nde Yirmisekiz Mehmet Çelebi gibi elçiler Avrupa'ya gönderilmiştir.",
@@ -2568,7 +4050,7 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
         yanlis: [
           ["II. Mahmut", "II. Mahmut, Asakir-i Mansure-i Muhammediye'yi kurmuştur."],
           ["III. Ahmet", "III. Ahmet Lale Devri'nin padişahıdır."],
-          ["IV. Murat", null],
+          ["IV. Murat", "IV. Murat'ın ıslahatları baskıya dayanır, yeni ordu kurmadı."],
         ],
         adimlar: [
           "III. Selim, yaptığı ıslahatlara Nizam-ı Cedit (yeni düzen) adını vermiştir.",
@@ -2581,8 +4063,8 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
         dogru: "Daimî elçilikler",
         yanlis: [
           ["Geçici elçilikler", "Geçici elçiler Lale Devri'nde gönderilmiştir."],
-          ["Ticaret kolonileri", null],
-          ["Askerî okullar", null],
+          ["Ticaret kolonileri", "Osmanlı Avrupa başkentlerinde ticaret kolonisi kurmadı."],
+          ["Askerî okullar", "Askerî okullar Avrupa'da değil, İstanbul'da açıldı."],
         ],
         adimlar: [
           "III. Selim, Avrupa'daki gelişmeleri sürekli izlemek için büyük başkentlerde daimî elçilikler açmıştır.",
@@ -2639,6 +4121,234 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
       },
     ],
   ],
+  [
+    GERILEME,
+    "duraklama-neden",
+    [
+      {
+        zorluk: 1,
+        metin: "Seyahatname adlı eseriyle tanınan Osmanlı gezgini aşağıdakilerden hangisidir?",
+        dogru: "Evliya Çelebi",
+        yanlis: [
+          ["Kâtip Çelebi", "Kâtip Çelebi Cihannüma ve Keşfü'z-Zünun ile tanınır."],
+          ["Piri Reis", "Piri Reis'in eseri denizcilikle ilgili Kitab-ı Bahriye'dir."],
+          ["Peçevi İbrahim", "Peçevi bir tarihçidir; eseri Peçevi Tarihi'dir."],
+        ],
+        adimlar: [
+          "Evliya Çelebi 17. yüzyılda Osmanlı ülkesini ve komşu ülkeleri gezdi.",
+          "Gördüklerini on ciltlik Seyahatname'de anlattı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "IV. Murat'a sunduğu risalede devletteki bozulmanın nedenlerini anlatan devlet adamı kimdir?",
+        dogru: "Koçi Bey",
+        yanlis: [
+          ["Evliya Çelebi", "Evliya Çelebi bir gezgindir; eseri Seyahatname'dir."],
+          ["Kâtip Çelebi", "Kâtip Çelebi'nin ıslahat önerileri IV. Mehmet dönemine aittir."],
+          ["Naima", "Naima bir tarihçidir; eseri Naima Tarihi'dir."],
+        ],
+        adimlar: [
+          "Koçi Bey, IV. Murat'a sunduğu risalede tımar düzeninin bozulmasını ve rüşveti anlattı.",
+          "Risale, IV. Murat'ın ıslahatlarına yol gösterdi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "II. Viyana Kuşatması'nda (1683) Osmanlı ordusunu yöneten sadrazam kimdir?",
+        dogru: "Merzifonlu Kara Mustafa Paşa",
+        yanlis: [
+          ["Köprülü Mehmet Paşa", "Köprülü Mehmet Paşa 1661'de ölmüştü."],
+          ["Nevşehirli Damat İbrahim Paşa", "Damat İbrahim Paşa Lale Devri'nin sadrazamıdır."],
+          ["Kuyucu Murat Paşa", "Kuyucu Murat Paşa Celali isyanlarını bastırdı."],
+        ],
+        adimlar: [
+          "1683'te Osmanlı ordusu Merzifonlu Kara Mustafa Paşa komutasında Viyana'yı kuşattı.",
+          "Kuşatma başarısız olunca paşa idam edildi ve uzun savaşlar dönemi başladı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Sadrazamlığa getirilirken şartlar öne sürerek geniş yetki alan ve devlette düzeni sağlayan sadrazam kimdir?",
+        dogru: "Köprülü Mehmet Paşa",
+        yanlis: [
+          ["Kuyucu Murat Paşa", "Kuyucu Murat Paşa şart öne sürmedi; Celalileri bastırdı."],
+          ["Nevşehirli Damat İbrahim Paşa", "Damat İbrahim Paşa barışa ve Lale Devri'ne önem verdi."],
+          ["Merzifonlu Kara Mustafa Paşa", "Kara Mustafa Paşa Köprülü'nün ardından, sonraki dönemde görev yaptı."],
+        ],
+        adimlar: [
+          "Köprülü Mehmet Paşa, işlerine karışılmaması şartıyla sadrazam oldu.",
+          "Geniş yetkisiyle isyanları bastırdı ve devlette düzeni bir süre yeniden sağladı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Şehzadelerin yönetim öğrenmek için sancaklara gönderilmesinin kaldırılması hangi sonucu doğurmuştur?",
+        dogru: "Tecrübesiz padişahların tahta çıkması",
+        yanlis: [
+          ["Şehzadeler arasında taht kavgalarının artması", "Şehzadeler sarayda tutulunca taht kavgaları azaldı."],
+          ["Ordunun güçlenmesi", "Şehzadelerin sarayda tutulması ordu gücünü artırmadı."],
+          ["Sınırların genişlemesi", "Bu dönemde sınırlar genişlemedi, duraklama başladı."],
+        ],
+        adimlar: [
+          "Şehzadeler sancağa çıkarılmadan sarayda tutulmaya başlandı (kafes usulü).",
+          "Yönetim deneyimi olmadan tahta geçen padişahlar devleti güçlü yönetemedi.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Tahtın hanedanın en yaşlı ve akıllı erkek üyesine geçmesini öngören ekber ve erşet sistemine hangi padişah döneminde geçilmiştir?",
+        dogru: "I. Ahmet",
+        yanlis: [
+          ["IV. Murat", "IV. Murat'tan önce, I. Ahmet döneminde bu sisteme geçildi."],
+          ["II. Osman", "II. Osman, I. Ahmet'ten sonra tahta çıktı."],
+          ["III. Selim", "III. Selim 18. yüzyılın sonunda tahta çıktı."],
+        ],
+        adimlar: [
+          "I. Ahmet döneminde tahta geçişte ekber ve erşet sistemi benimsendi.",
+          "Böylece kardeş katli uygulaması sona erdi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Vergi toplama hakkının açık artırmayla belirli bir süre için satılmasına ne ad verilir?",
+        dogru: "İltizam",
+        yanlis: [
+          ["Tımar", "Tımar, vergi gelirinin asker besleme karşılığında bırakılmasıdır."],
+          ["Müsadere", "Müsadere, devletin bir kişinin malına el koymasıdır."],
+          ["Devşirme", "Devşirme, devlet hizmeti için asker toplama sistemidir."],
+        ],
+        adimlar: [
+          "Tımar sistemi bozulunca devlet vergileri iltizam yoluyla toplamaya başladı.",
+          "Vergiyi toplayan mültezim halka ağır yük bindirebildiği için sistem zararlı oldu.",
+        ],
+      },
+    ],
+  ],
+  [
+    GERILEME,
+    "islahat-donem",
+    [
+      {
+        zorluk: 2,
+        metin: "Lale Devri'nde İstanbul'daki yangınlarla mücadele için kurulan örgüt hangisidir?",
+        dogru: "Tulumbacı Ocağı",
+        yanlis: [
+          ["Yeniçeri Ocağı", "Yeniçeri Ocağı I. Murat döneminde kurulan askerî ocaktır."],
+          ["Sekban-ı Cedit", "Sekban-ı Cedit II. Mahmut döneminde kurulan bir ordudur."],
+          ["Humbaracı Ocağı", "Humbaracı Ocağı bombacı askerlerin ocağıdır."],
+        ],
+        adimlar: [
+          "Ahşap evlerin çok olduğu İstanbul'da yangınlar büyük zarar veriyordu.",
+          "Lale Devri'nde yangınlarla mücadele için Tulumbacı Ocağı kuruldu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Lale Devri'nde yaşayan ve şiirleriyle tanınan divan şairi aşağıdakilerden hangisidir?",
+        dogru: "Nedim",
+        yanlis: [
+          ["Baki", "Baki, Kanuni döneminin şairidir."],
+          ["Fuzuli", "Fuzuli 16. yüzyılda Bağdat'ta yaşadı."],
+          ["Nef'i", "Nef'i 17. yüzyılda, IV. Murat döneminde yaşadı."],
+        ],
+        adimlar: [
+          "Nedim, III. Ahmet ve Damat İbrahim Paşa döneminde yaşadı.",
+          "Şiirlerinde Lale Devri'nin eğlence ve zevk hayatını anlattı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Patrona Halil İsyanı sonucunda tahttan indirilen padişah aşağıdakilerden hangisidir?",
+        dogru: "III. Ahmet",
+        yanlis: [
+          ["I. Mahmut", "I. Mahmut bu isyanın ardından tahta çıktı."],
+          ["III. Selim", "III. Selim 1807'de Kabakçı Mustafa İsyanı'yla tahttan indirildi."],
+          ["II. Osman", "II. Osman 1622'de bir isyanla tahttan indirildi."],
+        ],
+        adimlar: [
+          "Patrona Halil İsyanı 1730'da çıktı ve Lale Devri'ni sona erdirdi.",
+          "III. Ahmet tahttan indirildi, yerine I. Mahmut geçti.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "I. Mahmut döneminde Humbaracı Ocağı'nı yeniden düzenleyen Fransız asıllı subay kimdir?",
+        dogru: "Humbaracı Ahmet Paşa",
+        yanlis: [
+          ["Baron François de Tott", "Baron de Tott III. Mustafa döneminde sürat topçularını kurdu."],
+          ["Moltke", "Moltke II. Mahmut döneminde orduda danışmanlık yaptı."],
+          ["Liman von Sanders", "Liman von Sanders I. Dünya Savaşı döneminde görev yaptı."],
+        ],
+        adimlar: [
+          "Asıl adı Comte de Bonneval olan subay Müslüman olarak Ahmet adını aldı.",
+          "I. Mahmut döneminde Humbaracı Ocağı'nı Avrupa usulüne göre düzenledi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "III. Selim'in Nizam-ı Cedit ordusunun giderlerini karşılamak için kurdurduğu hazine hangisidir?",
+        dogru: "İrad-ı Cedit",
+        yanlis: [
+          ["Düyun-ı Umumiye", "Düyun-ı Umumiye 1881'de alacaklılar için kuruldu."],
+          ["Emniyet Sandığı", "Emniyet Sandığı 19. yüzyılın ikinci yarısında kuruldu."],
+          ["Ziraat Bankası", "Ziraat Bankası 19. yüzyılın sonunda kuruldu."],
+        ],
+        adimlar: [
+          "III. Selim yeni ordusunun masrafları için yeni vergiler koydu.",
+          "Bu gelirler İrad-ı Cedit adlı ayrı bir hazinede toplandı.",
+        ],
+      },
+    ],
+  ],
+  [
+    GERILEME,
+    "gerileme-siyaset",
+    [
+      {
+        zorluk: 2,
+        metin: "1770'te Osmanlı donanmasının Ruslarca yakıldığı olay aşağıdakilerden hangisidir?",
+        dogru: "Çeşme Baskını",
+        yanlis: [
+          ["Navarin Baskını", "Navarin 1827'de Yunan isyanı sırasında yaşandı."],
+          ["İnebahtı", "İnebahtı 1571'de Haçlı donanmasına karşı oldu."],
+          ["Preveze", "Preveze 1538'de Osmanlı'nın kazandığı bir savaştır."],
+        ],
+        adimlar: [
+          "1768-1774 Osmanlı-Rus Savaşı sırasında Rus donanması Akdeniz'e geldi.",
+          "Çeşme limanındaki Osmanlı donanması 1770'te yakıldı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Napolyon'un 1798'de işgal ettiği Osmanlı toprağı aşağıdakilerden hangisidir?",
+        dogru: "Mısır",
+        yanlis: [
+          ["Kırım", "Kırım 1783'te Rusya tarafından ilhak edildi."],
+          ["Cezayir", "Cezayir 1830'da Fransa tarafından işgal edildi."],
+          ["Mora", "Mora'daki isyan 1821'de başladı."],
+        ],
+        adimlar: [
+          "Fransa, İngiltere'nin Hindistan yolunu kesmek için 1798'de Mısır'a asker çıkardı.",
+          "Osmanlı İngiltere ve Rusya ile anlaşarak Fransızları Mısır'dan çıkardı.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Nüfusunun çoğunluğu Müslüman olup Osmanlı'nın kaybettiği ilk toprak sayılan yer hangisidir?",
+        dogru: "Kırım",
+        yanlis: [
+          ["Macaristan", "Macaristan'ın nüfusu çoğunlukla Hristiyandı."],
+          ["Mora", "Mora'nın nüfusunun çoğu Rum (Hristiyan) idi."],
+          ["Belgrad", "Belgrad'ın nüfusu çoğunlukla Sırptı."],
+        ],
+        adimlar: [
+          "Kırım Küçük Kaynarca'yla bağımsız oldu, 1783'te de Rusya'ya katıldı.",
+          "Nüfusu çoğunlukla Türk ve Müslüman olan ilk kayıp toprak olduğu için Osmanlı'yı derinden etkiledi.",
+        ],
+      },
+    ],
+  ],
 ];
 
 // --- Osmanlı Dağılma ---------------------------------------------------------------
@@ -2682,9 +4392,9 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         metin: "Osmanlı'nın ilk resmî gazetesi olan Takvim-i Vekayi hangi padişah döneminde yayımlanmaya başlamıştır?",
         dogru: "II. Mahmut",
         yanlis: [
-          ["Abdülmecit", null],
-          ["Abdülaziz", null],
-          ["II. Abdülhamit", null],
+          ["Abdülmecit", "Takvim-i Vekayi 1831'de, Abdülmecit'ten önce çıktı."],
+          ["Abdülaziz", "Abdülaziz dönemi gazetenin çıkışından çok sonradır."],
+          ["II. Abdülhamit", "II. Abdülhamit'ten önce, II. Mahmut döneminde çıktı."],
         ],
         adimlar: [
           "Takvim-i Vekayi, devletin kararlarını halka duyurmak için 1831'de yayımlanmaya başlamıştır.",
@@ -2745,7 +4455,7 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         dogru: "Mustafa Reşit Paşa",
         yanlis: [
           ["Mithat Paşa", "Mithat Paşa, Kanun-ı Esasi'nin hazırlanmasında öne çıkmıştır."],
-          ["Ali Paşa", null],
+          ["Ali Paşa", "Ali Paşa 1856 Islahat Fermanı döneminin sadrazamıdır."],
           ["Alemdar Mustafa Paşa", "Alemdar Mustafa Paşa Sened-i İttifak'ın imzalanmasında etkilidir."],
         ],
         adimlar: [
@@ -2760,7 +4470,7 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         yanlis: [
           ["Padişahın yetkilerini meclisle paylaşmak", "Meclisli yönetim 1876'da I. Meşrutiyet'le gelmiştir."],
           ["Yeniçeri Ocağı'nı kaldırmak", "Yeniçeri Ocağı 1826'da kaldırılmıştı."],
-          ["Kapitülasyonları kaldırmak", null],
+          ["Kapitülasyonları kaldırmak", "Kapitülasyonlar 1914'te kaldırıldı, fermanla değil."],
         ],
         adimlar: [
           "Kırım Savaşı'nın ardından toplanan Paris Konferansı öncesinde Islahat Fermanı ilan edilmiştir.",
@@ -2822,7 +4532,7 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         yanlis: [
           ["Osmanlıcılık", "Osmanlıcılık din ayrımı gözetmeden birlik arar."],
           ["Türkçülük", "Türkçülük Türk milletinin birliğini esas alır."],
-          ["Batıcılık", null],
+          ["Batıcılık", "Batıcılık halifelik etrafında birleşmeyi amaçlamaz."],
         ],
         adimlar: [
           "Balkanlardaki gayrimüslimlerin ayrılmasıyla Osmanlı nüfusunda Müslümanların oranı artmıştı.",
@@ -2836,7 +4546,7 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         yanlis: [
           ["Türkçülük", "Türkçülük bu savaşlardan sonra güç kazanmıştır."],
           ["İslamcılık", "İslamcılık I. Dünya Savaşı'ndaki Arap isyanlarıyla zayıflamıştır."],
-          ["Batıcılık", null],
+          ["Batıcılık", "Balkan Savaşları gayrimüslimlerle ilgili Osmanlıcılığı çökertti."],
         ],
         adimlar: [
           "Osmanlıcılık, gayrimüslimlerin de devlete bağlı kalacağı varsayımına dayanıyordu.",
@@ -2870,7 +4580,7 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         dogru: "Sırplar",
         yanlis: [
           ["Yunanlar", "Yunanlar 1821'de ayaklanmış ve ilk bağımsız olan millet olmuştur."],
-          ["Bulgarlar", null],
+          ["Bulgarlar", "Bulgarlar Sırplardan ve Yunanlardan sonra ayaklandı."],
           ["Arnavutlar", "Arnavutluk 1912'de bağımsız olmuştur."],
         ],
         adimlar: [
@@ -2917,8 +4627,8 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         metin: "Osmanlı pazarını İngiliz mallarına açan 1838 Balta Limanı Ticaret Antlaşması hangi devletle imzalanmıştır?",
         dogru: "İngiltere",
         yanlis: [
-          ["Fransa", null],
-          ["Rusya", null],
+          ["Fransa", "1838 Balta Limanı, Fransa ile değil İngiltere ile imzalandı."],
+          ["Rusya", "Balta Limanı Antlaşması Rusya ile değil, İngiltere ile imzalandı."],
           ["Almanya", "Almanya 1871'de siyasi birliğini kurmuştur."],
         ],
         adimlar: [
@@ -2933,7 +4643,7 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         yanlis: [
           ["1877-1878 Osmanlı-Rus Savaşı", "Bu savaşta borçlar ödenemez hâle geldi; ilk borç daha önce alınmıştı."],
           ["Trablusgarp Savaşı", "Trablusgarp Savaşı 1911'de başlamıştır."],
-          ["Balkan Savaşları", null],
+          ["Balkan Savaşları", "İlk dış borç 1854'te, Balkan Savaşları'ndan çok önce alındı."],
         ],
         adimlar: [
           "Osmanlı Devleti, 1853-1856 Kırım Savaşı'nın giderlerini karşılamak için 1854'te ilk dış borcunu almıştır.",
@@ -2947,7 +4657,7 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         yanlis: [
           ["Osmanlı Bankası", "Osmanlı Bankası 1856'da kurulmuş bir bankadır."],
           ["Ziraat Bankası", "Ziraat Bankası çiftçiye kredi vermek için kurulmuştur."],
-          ["Emniyet Sandığı", null],
+          ["Emniyet Sandığı", "Emniyet Sandığı halka kredi veren bir kurumdur."],
         ],
         adimlar: [
           "1881 Muharrem Kararnamesi ile Düyun-ı Umumiye İdaresi kurulmuştur.",
@@ -2995,7 +4705,7 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         yanlis: [
           ["I. Balkan Savaşı", "I. Balkan Savaşı'nda Edirne kaybedilmiştir."],
           ["Trablusgarp Savaşı", "Trablusgarp Savaşı İtalya ile Kuzey Afrika'da yapılmıştır."],
-          ["I. Dünya Savaşı", null],
+          ["I. Dünya Savaşı", "Edirne 1913'te, I. Dünya Savaşı'ndan önce geri alındı."],
         ],
         adimlar: [
           "I. Balkan Savaşı'ndan sonra Balkan devletleri toprak paylaşımı yüzünden birbirleriyle savaşmıştır.",
@@ -3023,11 +4733,239 @@ const OSMANLI_DAGILMA: readonly Beceri[] = [
         yanlis: [
           ["Trablusgarp'ın kaybedilmesi", "Trablusgarp İtalya ile yapılan savaşta kaybedilmiştir."],
           ["Kırım'ın Rusya'ya geçmesi", "Kırım 18. yüzyılda kaybedilmiştir."],
-          ["Mısır'ın Osmanlı'dan ayrılması", null],
+          ["Mısır'ın Osmanlı'dan ayrılması", "Mısır Balkan Savaşları'yla değil, İngiliz işgaliyle elden çıktı."],
         ],
         adimlar: [
           "Balkan Savaşları'nda Osmanlı, Makedonya, Batı Trakya ve Ege adalarının büyük kısmını kaybetmiştir.",
           "Böylece Rumeli'deki toprakların büyük bölümü elden çıkmış, Anadolu'ya büyük göçler yaşanmıştır.",
+        ],
+      },
+    ],
+  ],
+  [
+    DAGILMA,
+    "dagilma-islahat",
+    [
+      {
+        zorluk: 2,
+        metin: "Osmanlı'da asker ve vergi kaynağını belirlemek amacıyla ilk nüfus sayımı hangi padişah döneminde yapılmıştır?",
+        dogru: "II. Mahmut",
+        yanlis: [
+          ["III. Selim", "III. Selim döneminde nüfus sayımı yapılmadı."],
+          ["Abdülmecit", "İlk sayım Abdülmecit'ten önce yapıldı."],
+          ["II. Abdülhamit", "II. Abdülhamit döneminde de sayım yapıldı ama ilk değildir."],
+        ],
+        adimlar: [
+          "II. Mahmut, yeni ordusuna asker bulmak ve vergiyi düzenlemek için halkı saydırdı.",
+          "Bu sayımda yalnızca erkek nüfus kayda geçirildi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "II. Mahmut'un kıyafet düzenlemesiyle devlet görevlilerinin resmî başlığı hangisi olmuştur?",
+        dogru: "Fes",
+        yanlis: [
+          ["Sarık", "Sarık bu düzenlemeyle bırakılan eski başlıktır."],
+          ["Şapka", "Şapka 1925'te Cumhuriyet döneminde kabul edildi."],
+          ["Kavuk", "Kavuk bu düzenlemeyle bırakılan eski başlıklardandır."],
+        ],
+        adimlar: [
+          "II. Mahmut memurlara ve askerlere yeni bir giyim düzeni getirdi.",
+          "Sarık ve kavuğun yerine fes resmî başlık oldu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "II. Mahmut döneminde devlet işlerini yürütmek için Divan-ı Hümayun'un yerine hangi yapı kurulmuştur?",
+        dogru: "Nazırlıklar",
+        yanlis: [
+          ["Meclis-i Mebusan", "Meclis-i Mebusan 1877'de, I. Meşrutiyet'le açıldı."],
+          ["Ayan Meclisi", "Ayan Meclisi de Kanun-ı Esasi ile kurulmuştur."],
+          ["Şura-yı Devlet", "Şura-yı Devlet, II. Mahmut'tan sonra, 1868'de kuruldu."],
+        ],
+        adimlar: [
+          "II. Mahmut yönetimi Avrupa örneğine göre yeniden düzenledi.",
+          "Divan-ı Hümayun'un yerine nazırlıklar (bakanlıklar) kuruldu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kavalalı Mehmet Ali Paşa hangi eyaletin valisiyken Osmanlı Devleti'ne isyan etmiştir?",
+        dogru: "Mısır",
+        yanlis: [
+          ["Mora", "Mora'da 1821'de Rumlar ayaklandı."],
+          ["Sırbistan", "Sırbistan'da Sırplar ayaklandı; Mehmet Ali Paşa'yla ilgisi yok."],
+          ["Cezayir", "Cezayir 1830'da Fransa tarafından işgal edildi."],
+        ],
+        adimlar: [
+          "Mehmet Ali Paşa Mısır valisiydi ve güçlü bir ordu kurmuştu.",
+          "Mora isyanına yardımı karşılığında istediklerini alamayınca Osmanlı'ya isyan etti.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Tanzimat Fermanı'yla padişahın kendi üstünde bir güç tanıması hangi ilkenin kabul edildiğini gösterir?",
+        dogru: "Hukukun üstünlüğü",
+        yanlis: [
+          ["Milletin egemenliği", "Millî egemenlik TBMM'nin açılışıyla kabul edildi."],
+          ["Din ve devlet işlerinin ayrılması", "Laiklik Cumhuriyet döneminde benimsendi."],
+          ["Seçilmiş bir meclisin kurulması", "Seçilmiş meclis 1877'de, I. Meşrutiyet'le açıldı."],
+        ],
+        adimlar: [
+          "Tanzimat Fermanı'nda padişah, kanunlara kendisinin de uyacağını söz verdi.",
+          "Böylece kanunun padişahtan da üstün olduğu kabul edildi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Yabancıların Osmanlı ülkesinde mülk edinebilmesinin yolunu açan belge aşağıdakilerden hangisidir?",
+        dogru: "Islahat Fermanı",
+        yanlis: [
+          ["Tanzimat Fermanı", "Tanzimat Fermanı can, mal ve namus güvenliği getirdi."],
+          ["Sened-i İttifak", "Sened-i İttifak ayanlarla yapılan bir sözleşmedir."],
+          ["Kanun-ı Esasi", "Kanun-ı Esasi ilk anayasadır; mülk hakkı daha önce tanındı."],
+        ],
+        adimlar: [
+          "1856 Islahat Fermanı gayrimüslimlere ve yabancılara yeni haklar tanıdı.",
+          "Yabancıların Osmanlı topraklarında mülk edinmesinin yolu bu fermanla açıldı.",
+        ],
+      },
+    ],
+  ],
+  [
+    DAGILMA,
+    "dagilma-siyaset",
+    [
+      {
+        zorluk: 2,
+        metin: "1877-1878 Osmanlı-Rus Savaşı'ndan sonra imzalanan ve hükümleri Berlin'de değiştirilen antlaşma hangisidir?",
+        dogru: "Ayastefanos Antlaşması",
+        yanlis: [
+          ["Paris Antlaşması", "Paris Antlaşması 1856'da, Kırım Savaşı'ndan sonra imzalandı."],
+          ["Edirne Antlaşması", "Edirne Antlaşması 1829'da imzalandı."],
+          ["Londra Boğazlar Sözleşmesi", "Londra Sözleşmesi 1841'de Boğazlarla ilgili imzalandı."],
+        ],
+        adimlar: [
+          "93 Harbi Osmanlı'nın yenilgisiyle bitti ve Ayastefanos Antlaşması imzalandı.",
+          "Bu antlaşma Rusya'ya çok kazanç sağladığı için Avrupa devletleri Berlin'de hükümlerini değiştirdi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kırım Savaşı'ndan sonra imzalanan ve Osmanlı'nın Avrupa devleti sayıldığı antlaşma hangisidir?",
+        dogru: "Paris Antlaşması",
+        yanlis: [
+          ["Berlin Antlaşması", "Berlin Antlaşması 1878'de, 93 Harbi'nden sonra imzalandı."],
+          ["Ayastefanos Antlaşması", "Ayastefanos da 93 Harbi'nin ardından imzalandı."],
+          ["Edirne Antlaşması", "Edirne Antlaşması Kırım Savaşı'ndan önce, 1829'da imzalandı."],
+        ],
+        adimlar: [
+          "Osmanlı, İngiltere ve Fransa'nın desteğiyle Kırım Savaşı'nı kazanan taraftaydı.",
+          "1856 Paris Antlaşması'yla Osmanlı Devleti Avrupa devleti olarak kabul edildi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Trablusgarp Savaşı'nda Osmanlı Devleti hangi devletle savaşmıştır?",
+        dogru: "İtalya",
+        yanlis: [
+          ["Fransa", "Fransa Trablusgarp'a değil, Cezayir ve Tunus'a yöneldi."],
+          ["İngiltere", "İngiltere Trablusgarp Savaşı'nda taraf değildi."],
+          ["Yunanistan", "Yunanistan Osmanlı ile Balkan Savaşları'nda savaştı."],
+        ],
+        adimlar: [
+          "İtalya 1911'de Trablusgarp'a (Libya) saldırdı.",
+          "Savaş 1912 Uşi Antlaşması ile sona erdi ve bölge İtalya'ya bırakıldı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "II. Abdülhamit döneminde İstanbul'u kutsal topraklara bağlamak amacıyla yapılan demiryolu hangisidir?",
+        dogru: "Hicaz Demiryolu",
+        yanlis: [
+          ["Bağdat Demiryolu", "Bağdat Demiryolu Almanya'nın çıkarlarıyla ilgiliydi."],
+          ["Rumeli Demiryolu", "Rumeli Demiryolu Balkanlara uzanıyordu."],
+          ["İzmir-Aydın Demiryolu", "İzmir-Aydın hattı İngilizlerce yapılan ilk demiryoludur."],
+        ],
+        adimlar: [
+          "II. Abdülhamit İslamcılık politikası çerçevesinde Hicaz Demiryolu'nu yaptırdı.",
+          "Hat Şam'dan Medine'ye kadar uzandı ve halkın bağışlarıyla da desteklendi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Batıcılık fikir akımının temel görüşü aşağıdakilerden hangisidir?",
+        dogru: "Batı'nın bilimi kadar kültürünün de alınması",
+        yanlis: [
+          ["Bütün Türklerin tek devlette birleşmesi", "Bu görüş Türkçülük akımına aittir."],
+          ["Müslümanların halifelik çevresinde birleşmesi", "Bu görüş İslamcılık akımına aittir."],
+          ["Bütün halkların Osmanlı kimliğinde birleşmesi", "Bu görüş Osmanlıcılık akımına aittir."],
+        ],
+        adimlar: [
+          "Batıcılara göre devleti kurtarmanın yolu Batı'yı örnek almaktı.",
+          "Onlar Batı'nın yalnız bilim ve tekniğinin değil, kültürünün de alınmasını savundu.",
+        ],
+      },
+    ],
+  ],
+  [
+    DAGILMA,
+    "mesrutiyet-donem",
+    [
+      {
+        zorluk: 1,
+        metin: "\"Vatan yahut Silistre\" oyununu yazan ve Genç Osmanlılar arasında yer alan yazar kimdir?",
+        dogru: "Namık Kemal",
+        yanlis: [
+          ["Ziya Gökalp", "Ziya Gökalp Türkçülük akımının düşünürüdür."],
+          ["Şinasi", "Şinasi'nin tanınan oyunu Şair Evlenmesi'dir."],
+          ["Mithat Paşa", "Mithat Paşa bir devlet adamıdır; oyun yazmadı."],
+        ],
+        adimlar: [
+          "Namık Kemal vatan ve hürriyet kavramlarını işleyen şiir ve oyunlar yazdı.",
+          "Genç Osmanlılar meşrutiyetin ilanı için mücadele etti.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kanun-ı Esasi'nin hazırlanmasında etkili olan ve I. Meşrutiyet'in ilanında öne çıkan sadrazam kimdir?",
+        dogru: "Mithat Paşa",
+        yanlis: [
+          ["Mustafa Reşit Paşa", "Mustafa Reşit Paşa Tanzimat Fermanı'nı okudu; 1858'de öldü."],
+          ["Ali Paşa", "Ali Paşa Islahat Fermanı döneminde sadrazamdı."],
+          ["Said Halim Paşa", "Said Halim Paşa I. Dünya Savaşı başında sadrazamdı."],
+        ],
+        adimlar: [
+          "Mithat Paşa, Genç Osmanlılarla birlikte meşrutiyetin ilanında etkili oldu.",
+          "1876'da sadrazamken Kanun-ı Esasi ilan edildi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "II. Meşrutiyet'in ilanında etkili olan örgüt aşağıdakilerden hangisidir?",
+        dogru: "İttihat ve Terakki",
+        yanlis: [
+          ["Hürriyet ve İtilaf Fırkası", "Hürriyet ve İtilaf 1911'de, meşrutiyetten sonra kuruldu."],
+          ["Genç Osmanlılar", "Genç Osmanlılar I. Meşrutiyet'in ilanında etkili oldu."],
+          ["Teali İslam Cemiyeti", "Teali İslam Cemiyeti Mondros'tan sonra kuruldu."],
+        ],
+        adimlar: [
+          "İttihat ve Terakki Cemiyeti, Makedonya'daki subayların da desteğiyle baskı kurdu.",
+          "II. Abdülhamit 1908'de Kanun-ı Esasi'yi yeniden yürürlüğe koydu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İttihat ve Terakki'nin 1913'te hükümeti basarak yönetimi ele geçirdiği olay hangisidir?",
+        dogru: "Bab-ı Ali Baskını",
+        yanlis: [
+          ["31 Mart Olayı", "31 Mart 1909'da meşrutiyete karşı çıkan bir ayaklanmadır."],
+          ["Kabakçı Mustafa İsyanı", "Kabakçı Mustafa İsyanı 1807'de III. Selim'e karşıydı."],
+          ["Vaka-i Hayriye", "Vaka-i Hayriye 1826'da Yeniçeri Ocağı'nın kaldırılmasıdır."],
+        ],
+        adimlar: [
+          "I. Balkan Savaşı sırasında Edirne'nin verilmesi gündeme gelince İttihatçılar Bab-ı Ali'yi bastı.",
+          "Bu olaydan sonra yönetim tamamen İttihat ve Terakki'nin eline geçti.",
         ],
       },
     ],
@@ -3201,7 +5139,7 @@ const BIRINCI_DUNYA_SAVASI: readonly Beceri[] = [
         yanlis: [
           ["Enver Paşa", "Enver Paşa, Kafkas Cephesi'ndeki Sarıkamış Harekâtı'nı yönetmiştir."],
           ["Cemal Paşa", "Cemal Paşa Kanal Harekâtı'nı yönetmiştir."],
-          ["Mustafa Kemal", null],
+          ["Mustafa Kemal", "Mustafa Kemal Medine'de değil, Çanakkale ve Suriye'de savaştı."],
         ],
         adimlar: [
           "Hicaz Cephesi'nde Fahrettin Paşa, Medine'yi İngiliz destekli kuvvetlere karşı savunmuştur.",
@@ -3241,9 +5179,9 @@ const BIRINCI_DUNYA_SAVASI: readonly Beceri[] = [
         metin: "Mustafa Kemal'in I. Dünya Savaşı'nın son yılında 7. Ordu komutanı olarak görev yaptığı cephe hangisidir?",
         dogru: "Suriye-Filistin Cephesi",
         yanlis: [
-          ["Irak Cephesi", null],
+          ["Irak Cephesi", "Mustafa Kemal 1918'de Irak'ta değil, Suriye'deydi."],
           ["Kafkas Cephesi", "Mustafa Kemal Kafkas Cephesi'nde 1916'da Muş ve Bitlis'i geri almıştır."],
-          ["Galiçya Cephesi", null],
+          ["Galiçya Cephesi", "Galiçya'da Mustafa Kemal görev almadı."],
         ],
         adimlar: [
           "Mustafa Kemal, savaşın sonlarında Suriye-Filistin Cephesi'nde 7. Ordu'nun komutanıdır.",
@@ -3380,8 +5318,8 @@ const BIRINCI_DUNYA_SAVASI: readonly Beceri[] = [
         dogru: "Milletlerin kendi geleceklerini belirleme hakkı",
         yanlis: [
           ["Galip devletlerin sömürge edinme hakkı", "Wilson İlkeleri gizli antlaşmalarla sömürge paylaşımına karşıdır."],
-          ["Savaş tazminatı alma hakkı", null],
-          ["Boğazları kapatma hakkı", null],
+          ["Savaş tazminatı alma hakkı", "Wilson ilkeleri tazminatı değil, milletlerin haklarını öne çıkarır."],
+          ["Boğazları kapatma hakkı", "Wilson ilkeleri Boğazların serbestliğinden söz eder."],
         ],
         adimlar: [
           "Wilson İlkeleri, barışın kalıcı olması için on dört madde önermiştir.",
@@ -3414,6 +5352,234 @@ const BIRINCI_DUNYA_SAVASI: readonly Beceri[] = [
         adimlar: [
           "Wilson İlkeleri, devletler arasındaki sorunların çözümü için bir uluslararası örgüt kurulmasını önermiştir.",
           "Bu öneriyle 1920'de Milletler Cemiyeti kurulmuştur.",
+        ],
+      },
+    ],
+  ],
+  [
+    DUNYA_SAVASI,
+    "savas-neden",
+    [
+      {
+        zorluk: 1,
+        metin: "I. Dünya Savaşı başladığında İttifak Devletleri arasında yer alan devlet aşağıdakilerden hangisidir?",
+        dogru: "Almanya",
+        yanlis: [
+          ["Fransa", "Fransa İtilaf Devletleri arasındaydı."],
+          ["Rusya", "Rusya İtilaf Devletleri arasındaydı."],
+          ["İngiltere", "İngiltere İtilaf Devletleri'nin önde gelen devletiydi."],
+        ],
+        adimlar: [
+          "Savaş başladığında İttifak Devletleri Almanya ve Avusturya-Macaristan'dı.",
+          "İngiltere, Fransa ve Rusya ise İtilaf Devletleri'ni oluşturuyordu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi I. Dünya Savaşı'nın nedenlerinden biridir?",
+        dogru: "Devletler arasındaki sömürge rekabeti",
+        yanlis: [
+          ["Soğuk Savaş'ın başlaması", "Soğuk Savaş II. Dünya Savaşı'ndan sonra başladı."],
+          ["Dünya Ekonomik Buhranı", "Ekonomik buhran 1929'da, savaştan sonra yaşandı."],
+          ["Milletler Cemiyeti'nin çalışamaz hâle gelmesi", "Milletler Cemiyeti savaştan sonra kuruldu."],
+        ],
+        adimlar: [
+          "Sanayileşen devletler hammadde ve pazar için sömürge arıyordu.",
+          "Almanya'nın geç gelen güçlü sanayisi bu rekabeti sertleştirdi ve savaşa zemin hazırladı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Rusya'nın Balkanlardaki Slav halklarını kendi çevresinde toplama politikasına ne ad verilir?",
+        dogru: "Panslavizm",
+        yanlis: [
+          ["Pangermenizm", "Pangermenizm Alman halklarını birleştirme politikasıdır."],
+          ["Panislamizm", "Panislamizm Müslümanları birleştirmeyi amaçlar."],
+          ["Pantürkizm", "Pantürkizm Türk topluluklarını birleştirmeyi amaçlar."],
+        ],
+        adimlar: [
+          "Rusya Balkanlardaki Slavları kışkırtarak Osmanlı ve Avusturya'yı zayıflatmak istedi.",
+          "Bu politika Balkanlarda gerginliği artırarak savaşın nedenleri arasına girdi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Almanya'nın Bağdat Demiryolu projesi en çok hangi devletin çıkarlarıyla çatışmıştır?",
+        dogru: "İngiltere",
+        yanlis: [
+          ["İtalya", "İtalya'nın çıkarları daha çok Akdeniz ve Kuzey Afrika'daydı."],
+          ["Japonya", "Japonya'nın çıkarları Uzak Doğu'daydı."],
+          ["Amerika Birleşik Devletleri", "ABD'nin bu bölgede sömürge çıkarı yoktu."],
+        ],
+        adimlar: [
+          "Bağdat Demiryolu Almanya'yı Basra Körfezi'ne ulaştıracaktı.",
+          "Bu durum İngiltere'nin Hindistan yolunu ve bölgedeki çıkarlarını tehdit ediyordu.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Almanya'nın Osmanlı Devleti'ni savaşa çekmek istemesinin nedenlerinden biri aşağıdakilerden hangisidir?",
+        dogru: "Halifeliğin etkisinden yararlanmak",
+        yanlis: [
+          ["Osmanlı donanmasının en güçlü donanma olması", "Osmanlı donanması o dönemde güçlü değildi."],
+          ["Osmanlı'dan borç almak", "Osmanlı borç veren değil, borçlu bir devletti."],
+          ["Osmanlı'nın Rusya ile ittifakını sağlamak", "Almanya Rusya'yla savaşıyordu; böyle bir amacı olamazdı."],
+        ],
+        adimlar: [
+          "Almanya, halifenin çağrısıyla İngiliz ve Fransız sömürgelerindeki Müslümanların ayaklanmasını umdu.",
+          "Ayrıca Osmanlı'nın yeni cepheler açarak düşmanın gücünü bölmesini istedi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "ABD'nin 1917'de I. Dünya Savaşı'na girmesinin nedenlerinden biri aşağıdakilerden hangisidir?",
+        dogru: "Alman denizaltılarının ABD gemilerini batırması",
+        yanlis: [
+          ["Japonya'nın Pearl Harbor'a saldırması", "Pearl Harbor baskını II. Dünya Savaşı'nda oldu."],
+          ["Osmanlı'nın ABD'ye resmen savaş ilan etmesi", "Osmanlı ABD'ye savaş ilan etmedi."],
+          ["Rusya'nın İttifak Devletleri safına katılması", "Rusya İttifak Devletleri'ne katılmadı."],
+        ],
+        adimlar: [
+          "Alman denizaltıları ABD'nin ticaret ve yolcu gemilerini de batırdı.",
+          "Bunun üzerine ABD 1917'de İtilaf Devletleri'nin yanında savaşa girdi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Osmanlı Devleti'nin savaşa girerken tek taraflı olarak kaldırdığı, yabancılara tanınan ayrıcalıklar hangisidir?",
+        dogru: "Kapitülasyonlar",
+        yanlis: [
+          ["Tımar hakları", "Tımar yabancılara değil, sipahilere verilen bir haktı."],
+          ["İltizam usulü", "İltizam vergi toplama usulüdür, yabancı ayrıcalığı değildir."],
+          ["Müsadere uygulaması", "Müsadere devletin mallara el koymasıdır."],
+        ],
+        adimlar: [
+          "Kapitülasyonlar yabancılara ticari ve hukuki ayrıcalıklar tanıyordu.",
+          "Osmanlı 1914'te savaşa girerken kapitülasyonları kaldırdığını ilan etti.",
+        ],
+      },
+    ],
+  ],
+  [
+    DUNYA_SAVASI,
+    "savas-cephe",
+    [
+      {
+        zorluk: 1,
+        metin: "Kafkas Cephesi'nde Sarıkamış Harekâtı'nı yöneten Osmanlı komutanı kimdir?",
+        dogru: "Enver Paşa",
+        yanlis: [
+          ["Cemal Paşa", "Cemal Paşa Kanal Cephesi'nde komutandı."],
+          ["Mustafa Kemal", "Mustafa Kemal Sarıkamış'ta değil, Çanakkale'de savaştı."],
+          ["Kazım Karabekir", "Kazım Karabekir 1920'de Doğu Cephesi'nde başarı kazandı."],
+        ],
+        adimlar: [
+          "Enver Paşa, Kafkasya'daki Rus kuvvetlerini kuşatmak için harekâtı başlattı.",
+          "Ağır kış koşulları ve hazırlıksızlık yüzünden Osmanlı ordusu büyük kayıp verdi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "I. Dünya Savaşı'nda Kanal Cephesi'nde Osmanlı kuvvetlerine komuta eden paşa kimdir?",
+        dogru: "Cemal Paşa",
+        yanlis: [
+          ["Enver Paşa", "Enver Paşa Kafkas Cephesi'nde Sarıkamış'ı yönetti."],
+          ["Fahrettin Paşa", "Fahrettin Paşa Medine'yi savundu."],
+          ["Talat Paşa", "Talat Paşa Dahiliye nazırıydı; cephede komuta etmedi."],
+        ],
+        adimlar: [
+          "Cemal Paşa, Süveyş Kanalı'nı ele geçirmek için iki saldırı düzenledi.",
+          "Saldırılar başarısız oldu ve Osmanlı kuvvetleri geri çekildi.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "18 Mart 1915'te döktüğü mayınlarla İtilaf donanmasının yenilmesinde büyük payı olan gemi hangisidir?",
+        dogru: "Nusret",
+        yanlis: [
+          ["Yavuz", "Yavuz Karadeniz'de Rus limanlarını bombaladı."],
+          ["Midilli", "Midilli, Yavuz'la birlikte Rus limanlarını bombaladı."],
+          ["Hamidiye", "Hamidiye Balkan Savaşları'nda ünlenen bir kruvazördür."],
+        ],
+        adimlar: [
+          "Nusret mayın gemisi gizlice Boğaz'a mayın döktü.",
+          "İtilaf gemileri bu mayınlara çarparak ağır kayıp verdi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İngilizlerin Osmanlı'ya karşı Arapları ayaklandırmasında etkili olan İngiliz subayı kimdir?",
+        dogru: "Lawrence",
+        yanlis: [
+          ["Liman von Sanders", "Liman von Sanders Osmanlı ordusunda görevli bir Alman komutandı."],
+          ["Wilson", "Wilson ABD Başkanı'dır."],
+          ["Lord Curzon", "Lord Curzon Lozan'da İngiltere'nin temsilcisiydi."],
+        ],
+        adimlar: [
+          "İngiltere, Osmanlı'yı zayıflatmak için Arap kabilelerini isyana teşvik etti.",
+          "Bu işte öne çıkan İngiliz subayı Lawrence'tır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İngilizlerin I. Dünya Savaşı'nda Irak Cephesi'ni açmasının amaçlarından biri nedir?",
+        dogru: "Bölgedeki petrol kaynaklarını ele geçirmek",
+        yanlis: [
+          ["Rusya'ya yardım ulaştırmak", "Rusya'ya yardım amacı Çanakkale Cephesi'ne aittir."],
+          ["Süveyş Kanalı'nı kapatmak", "Kanalı kapatmak Osmanlı'nın Kanal Cephesi'ndeki amacıydı."],
+          ["Kafkasya'yı Osmanlı'dan alıp Rusya'ya vermek", "Irak Cephesi Kafkasya'yla ilgili değildi."],
+        ],
+        adimlar: [
+          "İngiltere Basra Körfezi'ndeki çıkarlarını korumak ve petrol bölgelerini almak istedi.",
+          "Bu amaçla Basra'dan Irak'a asker çıkardı.",
+        ],
+      },
+    ],
+  ],
+  [
+    DUNYA_SAVASI,
+    "savas-sonuc",
+    [
+      {
+        zorluk: 2,
+        metin: "Rusya'nın I. Dünya Savaşı'ndan çekilirken imzaladığı antlaşma aşağıdakilerden hangisidir?",
+        dogru: "Brest-Litovsk Antlaşması",
+        yanlis: [
+          ["Versay Antlaşması", "Versay, savaşın sonunda Almanya ile imzalandı."],
+          ["Mondros Ateşkes Antlaşması", "Mondros, Osmanlı ile imzalandı."],
+          ["Nöyyi Antlaşması", "Nöyyi, Bulgaristan ile imzalandı."],
+        ],
+        adimlar: [
+          "Rusya'da 1917 ihtilalinden sonra yeni yönetim savaştan çekilmek istedi.",
+          "1918'de Almanya ile Brest-Litovsk Antlaşması'nı imzaladı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "I. Dünya Savaşı'ndan sonra Avusturya ile imzalanan barış antlaşması hangisidir?",
+        dogru: "Sen Jermen Antlaşması",
+        yanlis: [
+          ["Nöyyi Antlaşması", "Nöyyi Bulgaristan ile imzalandı."],
+          ["Triyanon Antlaşması", "Triyanon Macaristan ile imzalandı."],
+          ["Brest-Litovsk Antlaşması", "Brest-Litovsk, Rusya'nın savaştan çekildiği antlaşmadır."],
+        ],
+        adimlar: [
+          "Savaştan sonra yenilen her devletle ayrı bir barış antlaşması imzalandı.",
+          "Avusturya ile yapılan antlaşma Sen Jermen Antlaşması'dır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mondros'a göre Osmanlı ordularının terhis edilmesi aşağıdakilerden hangisine yol açmıştır?",
+        dogru: "Ülkenin işgallere karşı savunmasız kalmasına",
+        yanlis: [
+          ["Boğazların Osmanlı denetiminde kalmasına", "Mondros'la Boğazlar İtilaf Devletleri'ne açıldı."],
+          ["Kapitülasyonların kaldırılmasına", "Kapitülasyonlar Lozan'da kesin olarak kaldırıldı."],
+          ["Osmanlı'nın hemen yeni bir savaşa hazırlanmasına", "Ordusu dağıtılan devlet savaşa hazırlanamaz."],
+        ],
+        adimlar: [
+          "Mondros'la Osmanlı ordusu küçültüldü ve silahları teslim edildi.",
+          "Bu durum İtilaf Devletleri'nin Anadolu'yu kolayca işgal etmesinin yolunu açtı.",
         ],
       },
     ],
@@ -3476,7 +5642,7 @@ const KURTULUS_SAVASI: readonly Beceri[] = [
         dogru: "Erzurum Kongresi",
         yanlis: [
           ["Sivas Kongresi", "Sivas'ta manda kesin olarak reddedilmiştir, ama ilk karar Erzurum'dadır."],
-          ["Balıkesir Kongresi", null],
+          ["Balıkesir Kongresi", "Balıkesir bölgesel bir kongredir; manda kararı Erzurum'da alındı."],
           ["Pozantı Kongresi", "Pozantı Kongresi Güney Cephesi'yle ilgilidir."],
         ],
         adimlar: [
@@ -3490,8 +5656,8 @@ const KURTULUS_SAVASI: readonly Beceri[] = [
         dogru: "Sivas Kongresi",
         yanlis: [
           ["Erzurum Kongresi", "Erzurum'da yalnızca Doğu Anadolu'daki cemiyetler birleştirilmiştir."],
-          ["Balıkesir Kongresi", null],
-          ["Alaşehir Kongresi", null],
+          ["Balıkesir Kongresi", "Balıkesir Kongresi yalnız Batı Anadolu'yu ilgilendirdi."],
+          ["Alaşehir Kongresi", "Alaşehir bölgeseldir; cemiyetleri birleştiren Sivas'tır."],
         ],
         adimlar: [
           "Sivas Kongresi (4 Eylül 1919), yurdun her yerinden delegelerin katıldığı ulusal bir kongredir.",
@@ -3505,7 +5671,7 @@ const KURTULUS_SAVASI: readonly Beceri[] = [
         yanlis: [
           ["Mudanya Görüşmeleri", "Mudanya 1922'de TBMM ile İtilaf Devletleri arasında yapılmıştır."],
           ["Londra Konferansı", "Londra Konferansı'na TBMM 1921'de davet edilmiştir."],
-          ["Havza Görüşmeleri", null],
+          ["Havza Görüşmeleri", "Havza'da bir genelge yayımlandı; hükümetle görüşme olmadı."],
         ],
         adimlar: [
           "Ekim 1919'da İstanbul Hükümeti adına Salih Paşa, Amasya'da Temsil Heyeti ile görüşmüştür.",
@@ -3573,7 +5739,7 @@ const KURTULUS_SAVASI: readonly Beceri[] = [
         yanlis: [
           ["Kanun-ı Esasi", "Kanun-ı Esasi, Osmanlı'nın 1876'da ilan edilen anayasasıdır."],
           ["1924 Anayasası", "1924 Anayasası Cumhuriyet'in ilanından sonra kabul edilmiştir."],
-          ["1961 Anayasası", null],
+          ["1961 Anayasası", "1961 Anayasası TBMM'nin ilk anayasası değildir."],
         ],
         adimlar: [
           "Teşkilat-ı Esasiye Kanunu 20 Ocak 1921'de kabul edilmiştir.",
@@ -3647,7 +5813,7 @@ const KURTULUS_SAVASI: readonly Beceri[] = [
         metin: "Kazanılması üzerine TBMM'nin Mustafa Kemal'e mareşal rütbesi ve gazi unvanı verdiği savaş hangisidir?",
         dogru: "Sakarya Meydan Muharebesi",
         yanlis: [
-          ["I. İnönü Savaşı", null],
+          ["I. İnönü Savaşı", "I. İnönü'den sonra unvan ve rütbe verilmedi."],
           ["Büyük Taarruz", "Büyük Taarruz'dan önce bu unvan verilmişti."],
           ["Kütahya-Eskişehir Savaşları", "Kütahya-Eskişehir savaşları bir yenilgiyle sonuçlanmıştır."],
         ],
@@ -3790,6 +5956,248 @@ const KURTULUS_SAVASI: readonly Beceri[] = [
       },
     ],
   ],
+  [
+    KURTULUS,
+    "isgal-tepki",
+    [
+      {
+        zorluk: 1,
+        metin: "Yunan ordusunun 15 Mayıs 1919'da işgal ettiği şehir aşağıdakilerden hangisidir?",
+        dogru: "İzmir",
+        yanlis: [
+          ["Antalya", "Antalya İtalyanlarca işgal edildi."],
+          ["Adana", "Adana Fransızlarca işgal edildi."],
+          ["Ankara", "Ankara hiç işgal edilmedi."],
+        ],
+        adimlar: [
+          "Yunan askerleri İtilaf Devletleri'nin onayıyla 15 Mayıs 1919'da İzmir'e çıktı.",
+          "Bu işgal Anadolu'da büyük tepki doğurdu ve millî direnişi hızlandırdı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "İzmir'in işgali sırasında Yunan askerlerine ilk kurşunu atan gazeteci kimdir?",
+        dogru: "Hasan Tahsin",
+        yanlis: [
+          ["Ali Fuat Paşa", "Ali Fuat Paşa bir komutandır; İzmir'de değildi."],
+          ["Kazım Karabekir", "Kazım Karabekir o sırada Doğu Anadolu'daydı."],
+          ["Rauf Bey", "Rauf Bey bir devlet adamıdır; İzmir'de değildi."],
+        ],
+        adimlar: [
+          "Gazeteci Hasan Tahsin, işgalin ilk günü Yunan askerlerine ateş açtı.",
+          "Bu olay, işgale karşı ilk silahlı direniş olarak anılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kuva-yı Milliye'nin kurulmasının temel nedeni aşağıdakilerden hangisidir?",
+        dogru: "Ordunun dağıtılıp işgallere karşı koyamaması",
+        yanlis: [
+          ["Düzenli ordunun çok güçlü olması", "Düzenli ordu güçlü olsaydı halkın silahlanmasına gerek kalmazdı."],
+          ["İstanbul Hükümeti'nin halkı silahlanmaya çağırması", "İstanbul Hükümeti Kuva-yı Milliye'ye karşı çıktı."],
+          ["TBMM'nin çıkardığı bir kanun", "Kuva-yı Milliye TBMM açılmadan önce kuruldu."],
+        ],
+        adimlar: [
+          "Mondros'tan sonra Osmanlı ordusu terhis edildi ve silahları alındı.",
+          "İşgallere karşı halk kendi silahlı direniş birliklerini kurdu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Havza Genelgesi'yle halktan istenen aşağıdakilerden hangisidir?",
+        dogru: "İşgalleri mitinglerle protesto etmesi",
+        yanlis: [
+          ["Milletvekili seçimi yapılması", "Seçim isteği Havza'da değil, daha sonra gündeme geldi."],
+          ["Ordunun hemen terhis edilmesi", "Ordu zaten Mondros'la terhis ediliyordu."],
+          ["Bir büyük devletin mandasının kabul edilmesi", "Millî Mücadele manda ve himayeye karşı çıktı."],
+        ],
+        adimlar: [
+          "Mustafa Kemal Havza'dan yayımladığı genelgeyle işgallerin protesto edilmesini istedi.",
+          "Yurdun her yanında mitingler düzenlenerek millî bilinç uyandırıldı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Misak-ı Millî'ye göre Batı Trakya'nın geleceği nasıl belirlenecekti?",
+        dogru: "Halk oylamasıyla",
+        yanlis: [
+          ["Yunanistan'a bırakılarak", "Misak-ı Millî bölgeyi Yunanistan'a bırakmayı öngörmedi."],
+          ["Savaşla alınarak", "Misak-ı Millî bu konuda savaşı değil halkın oyunu esas aldı."],
+          ["Bulgaristan'la paylaşılarak", "Misak-ı Millî'de paylaşma değil, halk oylaması vardır."],
+        ],
+        adimlar: [
+          "Misak-ı Millî, Kars, Ardahan, Batum ve Batı Trakya için halk oylaması öngördü.",
+          "Bu, millî egemenlik anlayışına uygun bir karardı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Temsil Heyeti'nin Aralık 1919'da merkez olarak seçip yerleştiği şehir hangisidir?",
+        dogru: "Ankara",
+        yanlis: [
+          ["Sivas", "Temsil Heyeti Sivas'ta oluşturuldu ama sonra Ankara'ya geçti."],
+          ["Erzurum", "Erzurum Kongresi'nden sonra heyet Sivas'a geçti."],
+          ["Amasya", "Amasya'da genelge yayımlandı; merkez olmadı."],
+        ],
+        adimlar: [
+          "Temsil Heyeti 27 Aralık 1919'da Ankara'ya geldi.",
+          "Ankara'nın seçilmesinde ulaşım kolaylığı ve cepheye yakınlığı etkili oldu.",
+        ],
+      },
+    ],
+  ],
+  [
+    KURTULUS,
+    "meclis-donem",
+    [
+      {
+        zorluk: 1,
+        metin: "TBMM'ye karşı çıkan ayaklanmaları yargılamak için kurulan mahkemeler hangisidir?",
+        dogru: "İstiklal Mahkemeleri",
+        yanlis: [
+          ["Divan-ı Hümayun", "Divan-ı Hümayun Osmanlı'nın eski yönetim kuruludur."],
+          ["Şura-yı Devlet (Danıştay)", "Şura-yı Devlet bir yönetim yargısı kurumudur."],
+          ["Yargıtay", "Yargıtay Cumhuriyet döneminde kurulan bir yüksek mahkemedir."],
+        ],
+        adimlar: [
+          "TBMM'ye karşı çıkan isyanlar ve asker kaçakları yargılanmalıydı.",
+          "Bu amaçla 1920'de İstiklal Mahkemeleri kuruldu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kuva-yı Milliye birliklerinin düzenli orduya katılmasına karşı çıkarak isyan eden kişi kimdir?",
+        dogru: "Çerkez Ethem",
+        yanlis: [
+          ["Kazım Karabekir", "Kazım Karabekir düzenli ordunun komutanlarından biriydi."],
+          ["Refet Bele", "Refet Bele düzenli orduda görev alan bir komutandı."],
+          ["Ali Fuat Cebesoy", "Ali Fuat Paşa Batı Cephesi'nde düzenli ordunun kurulmasına katıldı."],
+        ],
+        adimlar: [
+          "TBMM, Kuva-yı Milliye'yi düzenli ordu içinde toplamak istedi.",
+          "Çerkez Ethem buna karşı çıkıp isyan etti ve sonunda Yunanlılara sığındı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kütahya-Eskişehir Savaşları'ndan sonra Türk ordusu hangi hattın doğusuna çekilmiştir?",
+        dogru: "Sakarya Nehri",
+        yanlis: [
+          ["Kızılırmak Nehri", "Ordu Kızılırmak'a kadar çekilmedi; Sakarya'da savundu."],
+          ["Gediz Nehri", "Gediz İzmir yakınlarındadır; ordu oradan çok uzaktaydı."],
+          ["Fırat Nehri", "Fırat Doğu Anadolu'dadır; Batı Cephesi'yle ilgisi yoktur."],
+        ],
+        adimlar: [
+          "Kütahya-Eskişehir yenilgisinden sonra Mustafa Kemal ordunun Sakarya'nın doğusuna çekilmesini istedi.",
+          "Böylece ordu toparlanma fırsatı buldu ve Sakarya'da düşmanı durdurdu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mondros Ateşkes Antlaşması'nı Osmanlı Devleti adına imzalayan kişi kimdir?",
+        dogru: "Rauf Bey (Orbay)",
+        yanlis: [
+          ["İsmet Paşa", "İsmet Paşa Mudanya ve Lozan'da Türk heyetini yönetti."],
+          ["Damat Ferit Paşa", "Damat Ferit Mondros'tan sonra sadrazam oldu."],
+          ["Talat Paşa", "Talat Paşa savaşın sonunda görevinden ayrılmıştı."],
+        ],
+        adimlar: [
+          "Mondros 30 Ekim 1918'de imzalandı.",
+          "Osmanlı heyetine Bahriye Nazırı Rauf Bey başkanlık etti.",
+        ],
+      },
+    ],
+  ],
+  [
+    KURTULUS,
+    "zafer-antlasma",
+    [
+      {
+        zorluk: 1,
+        metin: "Büyük Taarruz'un ardından 9 Eylül 1922'de kurtarılan şehir hangisidir?",
+        dogru: "İzmir",
+        yanlis: [
+          ["Bursa", "Bursa İzmir'den birkaç gün sonra kurtarıldı."],
+          ["Ankara", "Ankara hiç işgal edilmedi."],
+          ["Edirne", "Doğu Trakya Mudanya Ateşkesi'yle geri alındı."],
+        ],
+        adimlar: [
+          "Büyük Taarruz ve Başkomutan Meydan Muharebesi'nden sonra Yunan ordusu geri çekildi.",
+          "Türk ordusu 9 Eylül 1922'de İzmir'e girdi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "30 Ağustos 1922'de kazanılan Başkomutan Meydan Muharebesi nerede yapılmıştır?",
+        dogru: "Dumlupınar",
+        yanlis: [
+          ["Sakarya", "Sakarya Savaşı 1921'de yapıldı."],
+          ["Kütahya-Eskişehir", "Kütahya-Eskişehir Savaşları 1921'de yapıldı."],
+          ["Sarıkamış", "Sarıkamış I. Dünya Savaşı'nda Kafkas Cephesi'ndedir."],
+        ],
+        adimlar: [
+          "26 Ağustos'ta başlayan Büyük Taarruz, 30 Ağustos'ta Dumlupınar'da kazanılan savaşla sonuçlandı.",
+          "Bu savaş Başkomutan Meydan Muharebesi olarak anılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Lozan Konferansı'nda Türk heyetine başkanlık eden kişi kimdir?",
+        dogru: "İsmet Paşa",
+        yanlis: [
+          ["Rauf Bey", "Rauf Bey Mondros'u imzalayan heyetin başkanıydı."],
+          ["Mustafa Kemal", "Mustafa Kemal Lozan'a gitmedi; Ankara'dan yönlendirdi."],
+          ["Fevzi Paşa", "Fevzi Paşa Genelkurmay başkanıydı."],
+        ],
+        adimlar: [
+          "Lozan Konferansı'na TBMM Hükümeti adına İsmet Paşa başkanlığında bir heyet katıldı.",
+          "Antlaşma 24 Temmuz 1923'te imzalandı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "1921 Moskova Antlaşması TBMM Hükümeti ile hangi devlet arasında imzalanmıştır?",
+        dogru: "Sovyet Rusya",
+        yanlis: [
+          ["Fransa", "Fransa ile 1921 Ankara Antlaşması imzalandı."],
+          ["Ermenistan Cumhuriyeti", "Ermenistan ile Gümrü Antlaşması imzalandı."],
+          ["İtalya", "İtalya ile bir antlaşma imzalanmadı; İtalyanlar kendiliğinden çekildi."],
+        ],
+        adimlar: [
+          "Moskova Antlaşması'yla Sovyet Rusya Misak-ı Millî'yi tanıyan ilk büyük devlet oldu.",
+          "Doğu sınırı da büyük ölçüde bu antlaşmayla belirlendi.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kapitülasyonların Lozan'da kaldırılmasının önemi aşağıdakilerden hangisidir?",
+        dogru: "Ekonomik ve hukuki bağımsızlığın sağlanması",
+        yanlis: [
+          ["Boğazların tamamen Türk egemenliğine girmesi", "Boğazlarda tam egemenlik 1936 Montrö ile sağlandı."],
+          ["Musul'un Türkiye'ye katılması", "Musul Lozan'da çözülemedi; Türkiye'ye katılmadı."],
+          ["Hatay'ın Türkiye'ye katılması", "Hatay 1939'da Türkiye'ye katıldı."],
+        ],
+        adimlar: [
+          "Kapitülasyonlar yabancılara ekonomik ve hukuki ayrıcalıklar tanıyordu.",
+          "Lozan'da kaldırılmalarıyla Türkiye ekonomik ve hukuki bağımsızlığını sağladı.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Aşağıdakilerden hangisi Sakarya Zaferi'nin diplomatik sonuçlarından biridir?",
+        dogru: "Fransa ile Ankara Antlaşması'nın imzalanması",
+        yanlis: [
+          ["Gümrü Antlaşması'nın imzalanması", "Gümrü 1920'de, Sakarya'dan önce imzalandı."],
+          ["Sevr Antlaşması'nın imzalanması", "Sevr 1920'de imzalandı; Millî Mücadele onu tanımadı."],
+          ["Sovyetlerle Moskova Antlaşması'nın imzalanması", "Moskova Antlaşması Sakarya'dan önce, Mart 1921'de imzalandı."],
+        ],
+        adimlar: [
+          "Sakarya Zaferi TBMM'nin gücünü dünyaya gösterdi.",
+          "Bunun üzerine Fransa 1921'de Ankara Antlaşması'nı imzalayarak Güney Cephesi'ni kapattı.",
+        ],
+      },
+    ],
+  ],
 ];
 
 // --- Atatürk İlke ve İnkılapları ---------------------------------------------------
@@ -3834,8 +6242,8 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         dogru: "Devletçilik",
         yanlis: [
           ["Cumhuriyetçilik", "Cumhuriyetçilik yönetim biçimiyle ilgilidir."],
-          ["Laiklik", null],
-          ["Halkçılık", null],
+          ["Laiklik", "Laiklik din ile devlet işlerinin ayrılmasıdır, ekonomi değil."],
+          ["Halkçılık", "Halkçılık eşitliği esas alır; yatırımı devletçilik düzenler."],
         ],
         adimlar: [
           "1929 Dünya Ekonomik Buhranı'ndan sonra özel girişimin sanayileşmeyi tek başına başaramadığı görülmüştür.",
@@ -3848,7 +6256,7 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         dogru: "Halkçılık",
         yanlis: [
           ["Cumhuriyetçilik", "Cumhuriyetçilik yönetim biçimi ve seçimle ilgilidir."],
-          ["Milliyetçilik", null],
+          ["Milliyetçilik", "Milliyetçilik birlik ve bağımsızlığı esas alır, sınıf eşitliğini değil."],
           ["Laiklik", "Laiklik din ve devlet işlerinin ayrılmasıdır."],
         ],
         adimlar: [
@@ -3862,8 +6270,8 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         dogru: "İnkılapçılık",
         yanlis: [
           ["Devletçilik", "Devletçilik ekonomiyle ilgilidir."],
-          ["Milliyetçilik", null],
-          ["Halkçılık", null],
+          ["Milliyetçilik", "Milliyetçilik yenilikleri korumayı değil, millî birliği esas alır."],
+          ["Halkçılık", "Halkçılık eşitlikle ilgilidir, yeniliklerin korunmasıyla değil."],
         ],
         adimlar: [
           "İnkılapçılık, yapılan inkılapları korumayı ve eski düzene dönüşü önlemeyi amaçlar.",
@@ -3896,8 +6304,8 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         dogru: "Milliyetçilik",
         yanlis: [
           ["Devletçilik", "Devletçilik ekonomiyle ilgilidir."],
-          ["Laiklik", null],
-          ["Cumhuriyetçilik", null],
+          ["Laiklik", "Tarih araştırması din-devlet ayrımıyla ilgili değildir."],
+          ["Cumhuriyetçilik", "Cumhuriyetçilik yönetim biçimiyle ilgilidir, tarih bilinciyle değil."],
         ],
         adimlar: [
           "Türk Tarih Kurumu, Türk milletinin geçmişini bilimsel olarak ortaya koymak için 1931'de kurulmuştur.",
@@ -3909,8 +6317,8 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         metin: "Sümerbank gibi devlet kuruluşlarının açılması ve Birinci Beş Yıllık Sanayi Planı en çok hangi ilkeyle ilgilidir?",
         dogru: "Devletçilik",
         yanlis: [
-          ["Laiklik", null],
-          ["Halkçılık", null],
+          ["Laiklik", "Devlet eliyle sanayi kurmak laiklikle değil, devletçilikle ilgilidir."],
+          ["Halkçılık", "Sanayi planı eşitlikten çok devletin yatırımıyla ilgilidir."],
           ["Cumhuriyetçilik", "Cumhuriyetçilik yönetim biçimiyle ilgilidir."],
         ],
         adimlar: [
@@ -3923,8 +6331,8 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         metin: "Köylünün ürününden alınan ağır bir verginin 1925'te kaldırılması en çok hangi ilkeyle ilgilidir?",
         dogru: "Halkçılık",
         yanlis: [
-          ["Laiklik", null],
-          ["Milliyetçilik", null],
+          ["Laiklik", "Vergi kaldırmak din-devlet ayrımıyla ilgili değildir."],
+          ["Milliyetçilik", "Aşarın kaldırılması köylünün yükünü azaltan halkçı bir adımdır."],
           ["Cumhuriyetçilik", "Cumhuriyetçilik yönetim biçimiyle ilgilidir."],
         ],
         adimlar: [
@@ -3937,9 +6345,9 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         metin: "Türk karasularında taşımacılık hakkını Türk vatandaşlarına veren Kabotaj Kanunu en çok hangi ilkeyle ilgilidir?",
         dogru: "Milliyetçilik",
         yanlis: [
-          ["Laiklik", null],
-          ["Halkçılık", null],
-          ["Cumhuriyetçilik", null],
+          ["Laiklik", "Kabotaj ekonomik bağımsızlıkla ilgilidir, din işleriyle değil."],
+          ["Halkçılık", "Kabotaj bir sınıfı değil, millî hakları korur."],
+          ["Cumhuriyetçilik", "Kabotaj yönetim biçimiyle değil, ekonomik egemenlikle ilgilidir."],
         ],
         adimlar: [
           "1926'da çıkarılan Kabotaj Kanunu, kapitülasyonlarla yabancılara geçmiş olan kıyı taşımacılığı hakkını Türklere vermiştir.",
@@ -4001,7 +6409,7 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         yanlis: [
           ["İtalya", "İtalya'nın kanunu Türk Ceza Kanunu'na örnek olmuştur."],
           ["Almanya", "Almanya'nın kanunu daha çok Ticaret Kanunu'na örnek olmuştur."],
-          ["Fransa", null],
+          ["Fransa", "Medeni Kanun İsviçre'den alındı; Fransa örnek olmadı."],
         ],
         adimlar: [
           "Türk Medeni Kanunu, İsviçre Medeni Kanunu örnek alınarak hazırlanmış ve 17 Şubat 1926'da kabul edilmiştir.",
@@ -4076,7 +6484,7 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         dogru: "İstanbul Üniversitesi",
         yanlis: [
           ["Ankara Üniversitesi", "Ankara Üniversitesi 1946'da kurulmuştur."],
-          ["İstanbul Teknik Üniversitesi", null],
+          ["İstanbul Teknik Üniversitesi", "Darülfünun'un yerine İTÜ değil, İstanbul Üniversitesi kuruldu."],
           ["Orta Doğu Teknik Üniversitesi", "ODTÜ 1956'da kurulmuştur."],
         ],
         adimlar: [
@@ -4109,9 +6517,9 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         metin: "Metre, kilogram ve litrenin ölçü birimi olarak kabul edilmesinin temel amacı aşağıdakilerden hangisidir?",
         dogru: "Ölçüde birliği sağlayıp ticareti kolaylaştırmak",
         yanlis: [
-          ["Din ve devlet işlerini ayırmak", null],
+          ["Din ve devlet işlerini ayırmak", "Ölçü birimi değişikliği laiklikle değil, ticaretle ilgilidir."],
           ["Okuma yazmayı yaygınlaştırmak", "Okuma yazmayı yaygınlaştırmak Harf İnkılabı'nın amacıdır."],
-          ["Kadın-erkek eşitliğini sağlamak", null],
+          ["Kadın-erkek eşitliğini sağlamak", "Ölçü birimleri toplumsal cinsiyetle ilgili değildir."],
         ],
         adimlar: [
           "Osmanlı'dan kalan arşın, okka gibi birimler yerden yere değişiyor ve karışıklığa yol açıyordu.",
@@ -4123,9 +6531,9 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         metin: "1935'te hafta tatilinin cumadan pazar gününe alınmasının temel amacı aşağıdakilerden hangisidir?",
         dogru: "Batı ile ekonomik ilişkileri kolaylaştırmak",
         yanlis: [
-          ["Okuma yazma oranını artırmak", null],
+          ["Okuma yazma oranını artırmak", "Tatil günü okuma yazmayla ilgili değil, ekonomiyle ilgilidir."],
           ["Ölçü birliğini sağlamak", "Ölçü birliği 1931 Ölçüler Kanunu ile sağlanmıştır."],
-          ["Kadınlara siyasi haklar tanımak", null],
+          ["Kadınlara siyasi haklar tanımak", "Hafta tatili siyasi haklarla ilgili bir düzenleme değildir."],
         ],
         adimlar: [
           "Avrupa'da hafta tatili pazar günü yapıldığı için iş günleri arasında uyumsuzluk vardı.",
@@ -4158,8 +6566,8 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         dogru: "Aşar",
         yanlis: [
           ["Cizye", "Cizye gayrimüslimlerden alınan vergiydi; 19. yüzyılda kaldırılmıştır."],
-          ["Gümrük vergisi", null],
-          ["Gelir vergisi", null],
+          ["Gümrük vergisi", "Gümrük vergisi ithal mallardan alınır, köylü ürününden değil."],
+          ["Gelir vergisi", "Gelir vergisi kaldırılmadı; kaldırılan aşardır."],
         ],
         adimlar: [
           "Aşar, köylünün ürününün bir bölümünün vergi olarak alınmasıydı.",
@@ -4173,11 +6581,233 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
         yanlis: [
           ["Kabotaj Kanunu", "Kabotaj Kanunu 1926'da karasularında taşımacılıkla ilgili çıkarılmıştır."],
           ["Ölçüler Kanunu", "Ölçüler Kanunu 1931'de ölçü birimleriyle ilgili çıkarılmıştır."],
-          ["Soyadı Kanunu", null],
+          ["Soyadı Kanunu", "Soyadı Kanunu 1934'te çıktı ve ekonomiyle ilgili değildir."],
         ],
         adimlar: [
           "Teşvik-i Sanayi Kanunu 1927'de çıkarılmıştır.",
           "Fabrika kuracak girişimcilere arazi, vergi muafiyeti ve gümrük kolaylığı gibi destekler sağlamıştır.",
+        ],
+      },
+    ],
+  ],
+  [
+    INKILAP,
+    "siyasi-inkilap",
+    [
+      {
+        zorluk: 1,
+        metin: "Saltanat hangi tarihte kaldırılmıştır?",
+        dogru: "1 Kasım 1922",
+        yanlis: [
+          ["29 Ekim 1923", "29 Ekim 1923 Cumhuriyet'in ilan edildiği tarihtir."],
+          ["3 Mart 1924", "3 Mart 1924 halifeliğin kaldırıldığı tarihtir."],
+          ["23 Nisan 1920", "23 Nisan 1920 TBMM'nin açıldığı tarihtir."],
+        ],
+        adimlar: [
+          "Lozan Konferansı'na İstanbul Hükümeti'nin de çağrılması üzerine TBMM harekete geçti.",
+          "1 Kasım 1922'de saltanat kaldırılarak halifelik saltanattan ayrıldı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Cumhuriyet'in ilanıyla çözülen sorun aşağıdakilerden hangisidir?",
+        dogru: "Devletin yönetim biçiminin belirlenmesi",
+        yanlis: [
+          ["Halifelik sorunu", "Halifelik 1924'te, Cumhuriyet'ten sonra kaldırıldı."],
+          ["Musul'un hangi devlete ait olacağı sorunu", "Musul sorunu 1926'da İngiltere ile antlaşmayla kapandı."],
+          ["Boğazlar sorunu", "Boğazlarda tam egemenlik 1936'da Montrö ile sağlandı."],
+        ],
+        adimlar: [
+          "Cumhuriyet'ten önce devletin rejiminin adı konmamıştı ve devlet başkanlığı makamı yoktu.",
+          "29 Ekim 1923'te Cumhuriyet ilan edilerek yönetim biçimi ve devlet başkanlığı sorunu çözüldü.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Anayasadan \"Devletin dini İslam'dır\" ifadesi hangi yıl çıkarılmıştır?",
+        dogru: "1928",
+        yanlis: [
+          ["1924", "1924 Anayasası bu ifadeyle kabul edildi."],
+          ["1937", "1937'de laiklik ilkesi anayasaya girdi; ifade daha önce çıkmıştı."],
+          ["1921", "1921 Teşkilat-ı Esasiye'de bu konuda bir değişiklik yapılmadı."],
+        ],
+        adimlar: [
+          "1924 Anayasası'nda devletin dininin İslam olduğu yazıyordu.",
+          "1928'de bu ifade anayasadan çıkarılarak laikliğe doğru önemli bir adım atıldı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "1930'da kurulan ve çok partili hayata geçiş denemelerinden biri olan parti hangisidir?",
+        dogru: "Serbest Cumhuriyet Fırkası",
+        yanlis: [
+          ["Terakkiperver Cumhuriyet Fırkası", "Terakkiperver Cumhuriyet Fırkası 1924'te kuruldu."],
+          ["Demokrat Parti", "Demokrat Parti 1946'da kuruldu."],
+          ["Cumhuriyet Halk Fırkası", "Cumhuriyet Halk Fırkası 1923'te kurulan iktidar partisiydi."],
+        ],
+        adimlar: [
+          "Çok partili hayata geçmek için 1930'da Serbest Cumhuriyet Fırkası kuruldu.",
+          "Parti kısa süre sonra kendini kapattı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "\"Egemenlik kayıtsız şartsız milletindir.\" ilkesi en çok hangi Atatürk ilkesiyle ilgilidir?",
+        dogru: "Cumhuriyetçilik",
+        yanlis: [
+          ["Devletçilik", "Devletçilik ekonomiyle ilgili bir ilkedir."],
+          ["Laiklik", "Laiklik din ile devlet işlerinin ayrılmasıdır."],
+          ["İnkılapçılık", "İnkılapçılık yeniliklerin korunmasını esas alır."],
+        ],
+        adimlar: [
+          "Cumhuriyetçilik, yönetimin millete dayanmasını ve millî egemenliği esas alır.",
+          "Egemenliğin millete ait olması bu ilkenin temelidir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Tekke, zaviye ve türbelerin kapatılması en çok hangi ilkeyle ilgilidir?",
+        dogru: "Laiklik",
+        yanlis: [
+          ["Devletçilik", "Devletçilik ekonomide devletin rolüyle ilgilidir."],
+          ["Milliyetçilik", "Milliyetçilik millî birlik ve bağımsızlığı esas alır."],
+          ["Halkçılık", "Halkçılık kanun önünde eşitliği esas alır."],
+        ],
+        adimlar: [
+          "Tekke ve zaviyeler din adına toplum hayatında etkili olan kurumlardı.",
+          "1925'te kapatılmaları din ile devlet işlerini ayıran laiklik ilkesiyle ilgilidir.",
+        ],
+      },
+    ],
+  ],
+  [
+    INKILAP,
+    "toplum-inkilap",
+    [
+      {
+        zorluk: 1,
+        metin: "Şapka Kanunu hangi yıl kabul edilmiştir?",
+        dogru: "1925",
+        yanlis: [
+          ["1928", "1928'de yeni Türk harfleri kabul edildi."],
+          ["1934", "1934'te Soyadı Kanunu kabul edildi."],
+          ["1923", "1923'te Cumhuriyet ilan edildi."],
+        ],
+        adimlar: [
+          "Kıyafette çağdaşlaşmak amacıyla 1925'te Şapka Kanunu kabul edildi.",
+          "Böylece fes yerine şapka giyilmeye başlandı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kadınlara belediye seçimlerinde seçme ve seçilme hakkı hangi yıl tanınmıştır?",
+        dogru: "1930",
+        yanlis: [
+          ["1934", "1934'te kadınlara milletvekili seçme ve seçilme hakkı tanındı."],
+          ["1926", "1926'da Medeni Kanun kabul edildi."],
+          ["1923", "1923'te Cumhuriyet ilan edildi; kadınlara seçim hakkı sonra tanındı."],
+        ],
+        adimlar: [
+          "Kadınlar siyasi haklarını adım adım kazandı.",
+          "Önce 1930'da belediye, 1933'te muhtarlık, 1934'te milletvekili seçimlerine katılma hakkı tanındı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türk Medeni Kanunu'nun kadınlara sağladığı haklardan biri aşağıdakilerden hangisidir?",
+        dogru: "Mirasta erkekle eşit hak",
+        yanlis: [
+          ["Milletvekili seçilme hakkı", "Milletvekili seçilme hakkı 1934'te tanındı."],
+          ["Belediye seçimlerine katılma hakkı", "Bu hak 1930'da ayrı bir kanunla tanındı."],
+          ["Muhtar seçilme hakkı", "Muhtarlık hakkı 1933'te tanındı."],
+        ],
+        adimlar: [
+          "1926'da kabul edilen Medeni Kanun aile ve miras hukukunu düzenledi.",
+          "Kadınlar mirasta, boşanmada ve tanıklıkta erkekle eşit haklar kazandı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Ağa, hacı, hafız, paşa gibi lakap ve unvanların kaldırılması en çok hangi ilkeyle ilgilidir?",
+        dogru: "Halkçılık",
+        yanlis: [
+          ["Devletçilik", "Devletçilik ekonomide devletin yatırım yapmasıdır."],
+          ["Milliyetçilik", "Milliyetçilik millî birlik ve bağımsızlıkla ilgilidir."],
+          ["Cumhuriyetçilik", "Cumhuriyetçilik yönetim biçimiyle ilgilidir."],
+        ],
+        adimlar: [
+          "Lakap ve unvanlar toplumda bazı kişilere ayrıcalık tanıyordu.",
+          "1934'te kaldırılmaları herkesin eşit olduğunu esas alan halkçılıkla ilgilidir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "1932'de açılan Halkevlerinin temel amacı aşağıdakilerden hangisidir?",
+        dogru: "Halkın kültür düzeyini yükseltmek",
+        yanlis: [
+          ["Ekonomik kalkınmayı devlet eliyle sağlamak", "Halkevleri ekonomik değil, kültürel kuruluşlardır."],
+          ["Seçimleri yönetmek", "Seçimleri yönetmek Halkevlerinin görevi değildi."],
+          ["Askerî eğitim vermek", "Halkevleri askerî değil, kültür ve eğitim kurumlarıdır."],
+        ],
+        adimlar: [
+          "Halkevlerinde kurslar, kütüphaneler, tiyatro ve spor etkinlikleri düzenlendi.",
+          "Amaç inkılapları halka benimsetmek ve kültür düzeyini yükseltmekti.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Yeni Türk harflerini halka öğretmek için çalıştığı için Mustafa Kemal'e verilen unvan hangisidir?",
+        dogru: "Başöğretmen",
+        yanlis: [
+          ["Gazi", "Gazi unvanı Sakarya Zaferi'nden sonra verildi."],
+          ["Mareşal", "Mareşal rütbesi de Sakarya Zaferi'nden sonra verildi."],
+          ["Atatürk", "Atatürk soyadı 1934'te Soyadı Kanunu'yla verildi."],
+        ],
+        adimlar: [
+          "Mustafa Kemal yeni harfleri yurt gezilerinde halka bizzat öğretti.",
+          "Bu yüzden Millet Mektepleri'nin başöğretmeni olarak anıldı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mustafa Kemal'e \"Atatürk\" soyadını veren kurum aşağıdakilerden hangisidir?",
+        dogru: "TBMM",
+        yanlis: [
+          ["Türk Dil Kurumu", "Türk Dil Kurumu dil çalışmaları yapar; soyadı vermez."],
+          ["Türk Tarih Kurumu", "Türk Tarih Kurumu tarih araştırmaları yapar."],
+          ["Bakanlar Kurulu", "Bu soyadı özel bir kanunla TBMM tarafından verildi."],
+        ],
+        adimlar: [
+          "Soyadı Kanunu'ndan sonra TBMM özel bir kanunla Mustafa Kemal'e Atatürk soyadını verdi.",
+          "Bu soyadı başka kimse tarafından alınamaz.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Tevhid-i Tedrisat Kanunu'nun sonuçlarından biri aşağıdakilerden hangisidir?",
+        dogru: "Eğitimde ikiliğin sona ermesi",
+        yanlis: [
+          ["Medreselerin sayısının artması", "Kanundan sonra medreseler kapatıldı."],
+          ["Yabancı okulların çoğalması", "Kanun bütün okulları devlet denetimine aldı."],
+          ["Eğitimin yalnız dinî olması", "Eğitim millî ve laik bir yapıya kavuştu."],
+        ],
+        adimlar: [
+          "Osmanlı'da medrese, mektep ve yabancı okullar gibi farklı eğitim kurumları vardı.",
+          "1924'te bütün okulların Maarif Vekâleti'ne bağlanmasıyla eğitimde birlik sağlandı.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Devletçilik ilkesinin 1930'lardan sonra ağırlık kazanmasında etkili olan dış gelişme hangisidir?",
+        dogru: "1929 Dünya Ekonomik Buhranı",
+        yanlis: [
+          ["II. Dünya Savaşı'nın başlaması", "II. Dünya Savaşı 1939'da başladı; devletçilik daha önce ağırlık kazandı."],
+          ["Soğuk Savaş", "Soğuk Savaş 1945'ten sonra başladı."],
+          ["Lozan Antlaşması", "Lozan bir barış antlaşmasıdır; ekonomik bir kriz değildir."],
+        ],
+        adimlar: [
+          "1929 buhranı dünyada ve Türkiye'de özel girişimi zor durumda bıraktı.",
+          "Bunun üzerine devlet ekonomide daha etkin rol aldı ve beş yıllık sanayi planları hazırlandı.",
         ],
       },
     ],
@@ -4227,7 +6857,7 @@ const CAGDAS_TURK_VE_DUNYA_TARIHI: readonly Beceri[] = [
         yanlis: [
           ["Musul", "Musul 1926 Ankara Antlaşması ile Irak'a bırakılmıştır."],
           ["Batum", "Batum 1921'de Gürcistan'a bırakılmıştır."],
-          ["Kıbrıs", null],
+          ["Kıbrıs", "Kıbrıs 1939'da İngiliz yönetimindeydi; Türkiye'ye katılmadı."],
         ],
         adimlar: [
           "Hatay, Fransız mandası altındaki Suriye'nin içinde kalmıştı; 1938'de bağımsız Hatay Devleti kurulmuştur.",
@@ -4315,9 +6945,9 @@ const CAGDAS_TURK_VE_DUNYA_TARIHI: readonly Beceri[] = [
         metin: "Türkiye'nin II. Dünya Savaşı boyunca izlediği genel politika aşağıdakilerden hangisidir?",
         dogru: "Savaşın dışında kalmaya çalışmak",
         yanlis: [
-          ["Almanya'nın yanında savaşmak", null],
+          ["Almanya'nın yanında savaşmak", "Türkiye Almanya'nın yanında savaşa girmedi."],
           ["Savaşın başında Müttefiklerle savaşa girmek", "Türkiye savaşa fiilen katılmamıştır."],
-          ["Sovyetler Birliği ile askerî ittifak kurmak", null],
+          ["Sovyetler Birliği ile askerî ittifak kurmak", "Türkiye SSCB ile askerî ittifak kurmadı."],
         ],
         adimlar: [
           "Türkiye, savaşın yıkımından korunmak için denge politikası izleyerek savaşa girmemiştir.",
@@ -4358,8 +6988,8 @@ const CAGDAS_TURK_VE_DUNYA_TARIHI: readonly Beceri[] = [
         dogru: "Atom bombası",
         yanlis: [
           ["Kimyasal gaz", "Kimyasal gaz yoğun olarak I. Dünya Savaşı'nda kullanılmıştır."],
-          ["Denizaltı", null],
-          ["Uzun menzilli top", null],
+          ["Denizaltı", "Denizaltılar iki şehri yok etmedi; atom bombası atıldı."],
+          ["Uzun menzilli top", "İki şehir topla değil, uçaktan atılan atom bombasıyla yıkıldı."],
         ],
         adimlar: [
           "ABD, Ağustos 1945'te Hiroşima ve Nagazaki'ye atom bombası atmıştır.",
@@ -4393,7 +7023,7 @@ const CAGDAS_TURK_VE_DUNYA_TARIHI: readonly Beceri[] = [
         yanlis: [
           ["Çin Seddi", "Çin Seddi İlk Çağ'da yapılmış bir savunma suru olup yıkılmamıştır."],
           ["Maginot Hattı", "Maginot Hattı Fransa'nın II. Dünya Savaşı öncesinde yaptığı savunma hattıdır."],
-          ["Hadrian Duvarı", null],
+          ["Hadrian Duvarı", "Hadrian Duvarı Roma döneminde Britanya'da yapıldı."],
         ],
         adimlar: [
           "Berlin Duvarı 1961'de Doğu Almanya tarafından Berlin'i ikiye bölmek için yapılmıştır.",
@@ -4448,7 +7078,7 @@ const CAGDAS_TURK_VE_DUNYA_TARIHI: readonly Beceri[] = [
         dogru: "1991",
         yanlis: [
           ["1989", "1989'da Berlin Duvarı yıkılmıştır."],
-          ["1985", null],
+          ["1985", "1985'te SSCB dağılmadı; Gorbaçov iş başına geldi."],
           ["1945", "1945'te II. Dünya Savaşı sona ermiştir."],
         ],
         adimlar: [
@@ -4564,6 +7194,234 @@ const CAGDAS_TURK_VE_DUNYA_TARIHI: readonly Beceri[] = [
         adimlar: [
           "Avrupa'daki ekonomik bütünleşme 1957 Roma Antlaşması ile kurulan Avrupa Ekonomik Topluluğu ile başlamıştır.",
           "Maastricht Antlaşması'nın 1993'te yürürlüğe girmesiyle, ekonomik bütünleşmenin yanında siyasi birliği de amaçlayan Avrupa Birliği kurulmuştur.",
+        ],
+      },
+    ],
+  ],
+  [
+    CAGDAS,
+    "iki-savas",
+    [
+      {
+        zorluk: 1,
+        metin: "Almanya'da Nazi yönetimini kuran lider aşağıdakilerden hangisidir?",
+        dogru: "Hitler",
+        yanlis: [
+          ["Mussolini", "Mussolini İtalya'da faşist yönetimi kurdu."],
+          ["Stalin", "Stalin Sovyetler Birliği'nin lideriydi."],
+          ["Franco", "Franco İspanya'da yönetimi ele geçirdi."],
+        ],
+        adimlar: [
+          "Hitler 1933'te Almanya'da iktidara geldi ve Nazi yönetimini kurdu.",
+          "Saldırgan politikası II. Dünya Savaşı'na yol açtı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'nin 1937'de imzaladığı Sadabat Paktı'nda yer alan devletlerden biri hangisidir?",
+        dogru: "İran",
+        yanlis: [
+          ["Yunanistan", "Yunanistan Balkan Antantı'nda yer aldı."],
+          ["Romanya", "Romanya Balkan Antantı'nda yer aldı."],
+          ["Bulgaristan", "Bulgaristan ne Sadabat'a ne Balkan Antantı'na katıldı."],
+        ],
+        adimlar: [
+          "Sadabat Paktı 1937'de Türkiye, İran, Irak ve Afganistan arasında imzalandı.",
+          "Amaç Orta Doğu'da barışı ve dostluğu korumaktı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "II. Dünya Savaşı'nda Mihver Devletleri arasında yer alan devlet hangisidir?",
+        dogru: "Japonya",
+        yanlis: [
+          ["İngiltere", "İngiltere Müttefikler arasında yer aldı."],
+          ["Sovyetler Birliği", "SSCB 1941'den sonra Müttefiklerin yanında savaştı."],
+          ["ABD", "ABD 1941'de Müttefiklerin yanında savaşa girdi."],
+        ],
+        adimlar: [
+          "Mihver Devletleri'nin başında Almanya, İtalya ve Japonya vardı.",
+          "İngiltere, SSCB, ABD ve Fransa ise Müttefikleri oluşturuyordu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Doğu Cephesi'nde Almanların ilerleyişini durduran ve savaşın dönüm noktası sayılan muharebe hangisidir?",
+        dogru: "Stalingrad Muharebesi",
+        yanlis: [
+          ["Normandiya Çıkarması", "Normandiya Batı'da, Fransa kıyısında yapıldı."],
+          ["Pearl Harbor Baskını", "Pearl Harbor'a Japonya saldırdı; Doğu Cephesi'yle ilgisi yok."],
+          ["Midway Deniz Muharebesi", "Midway Pasifik'te Japonya'ya karşı yapıldı."],
+        ],
+        adimlar: [
+          "Almanlar 1942'de Sovyetler Birliği içinde Stalingrad'a kadar ilerledi.",
+          "Stalingrad yenilgisinden sonra Almanya Doğu Cephesi'nde geri çekilmeye başladı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Müttefiklerin 1944'te Fransa kıyılarına asker çıkararak Batı Avrupa'yı kurtarmaya başladığı harekât hangisidir?",
+        dogru: "Normandiya Çıkarması",
+        yanlis: [
+          ["Stalingrad Muharebesi", "Stalingrad Sovyetler Birliği içinde, Doğu Cephesi'ndeydi."],
+          ["Pearl Harbor Baskını", "Pearl Harbor 1941'de Japonya'nın ABD üssüne saldırısıdır."],
+          ["Berlin Ablukası", "Berlin Ablukası savaştan sonra, 1948'de yaşandı."],
+        ],
+        adimlar: [
+          "Müttefikler Haziran 1944'te Fransa'nın Normandiya kıyılarına çıktı.",
+          "Bu harekâtla Batı'da yeni bir cephe açıldı ve Almanya iki yönden sıkıştı.",
+        ],
+      },
+    ],
+  ],
+  [
+    CAGDAS,
+    "soguk-donem",
+    [
+      {
+        zorluk: 1,
+        metin: "II. Dünya Savaşı'ndan sonra ABD'nin Avrupa'nın kalkınması için uyguladığı ekonomik yardım planı hangisidir?",
+        dogru: "Marshall Planı",
+        yanlis: [
+          ["Truman Doktrini", "Truman Doktrini Türkiye ve Yunanistan'a yardımı öngörür."],
+          ["Eisenhower Doktrini", "Eisenhower Doktrini Orta Doğu'ya yönelik bir politikadır."],
+          ["Varşova Paktı", "Varşova Paktı Doğu Bloku'nun askerî ittifakıdır."],
+        ],
+        adimlar: [
+          "Savaş Avrupa ekonomisini yıkmıştı.",
+          "ABD, Marshall Planı'yla Avrupa ülkelerine ekonomik yardım yaparak onları Batı Bloku'nda tuttu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Doğu Bloku'nun NATO'ya karşı 1955'te kurduğu askerî ittifak hangisidir?",
+        dogru: "Varşova Paktı",
+        yanlis: [
+          ["Bağdat Paktı", "Bağdat Paktı Batı yanlısı devletlerin kurduğu bir ittifaktır."],
+          ["Balkan Antantı", "Balkan Antantı 1934'te Balkan devletlerince kuruldu."],
+          ["Sadabat Paktı", "Sadabat Paktı 1937'de Orta Doğu devletlerince imzalandı."],
+        ],
+        adimlar: [
+          "SSCB ve Doğu Avrupa ülkeleri 1955'te Varşova Paktı'nı kurdu.",
+          "Böylece dünya iki askerî bloka ayrıldı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'nin 1955'te Irak, İran, Pakistan ve İngiltere ile kurduğu ittifak hangisidir?",
+        dogru: "Bağdat Paktı",
+        yanlis: [
+          ["Sadabat Paktı", "Sadabat Paktı 1937'de imzalandı; İngiltere içinde değildi."],
+          ["Balkan Antantı", "Balkan Antantı Balkan devletleri arasında kuruldu."],
+          ["Varşova Paktı", "Varşova Paktı Doğu Bloku'nun ittifakıdır."],
+        ],
+        adimlar: [
+          "Bağdat Paktı, Sovyet yayılmasına karşı Orta Doğu'da kurulan bir savunma ittifakıdır.",
+          "Irak'ın ayrılmasından sonra adı CENTO oldu.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "1962'de ABD ile SSCB'yi nükleer savaşın eşiğine getiren bunalım hangisidir?",
+        dogru: "Küba Füze Bunalımı",
+        yanlis: [
+          ["Kore Savaşı", "Kore Savaşı 1950-1953 arasında yapıldı."],
+          ["Berlin Ablukası", "Berlin Ablukası 1948-1949'da yaşandı."],
+          ["Süveyş Kanalı Krizi", "Süveyş Krizi 1956'da Mısır'da yaşandı."],
+        ],
+        adimlar: [
+          "SSCB'nin Küba'ya füze yerleştirmesi ABD'nin sert tepkisine yol açtı.",
+          "İki süper güç nükleer savaşın eşiğine geldi; sonunda uzlaşma sağlandı.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Küba Füze Bunalımı'nın çözümünde Türkiye'yi doğrudan ilgilendiren gelişme hangisidir?",
+        dogru: "Jüpiter füzelerinin Türkiye'den çekilmesi",
+        yanlis: [
+          ["Türkiye'nin NATO'dan çıkıp tarafsız kalması", "Türkiye NATO'dan çıkmadı."],
+          ["Boğazların kapatılması", "Bunalımda Boğazlar kapatılmadı."],
+          ["Kıbrıs'ın bağımsız olması", "Kıbrıs 1960'ta bağımsız olmuştu; bunalımla ilgisi yok."],
+        ],
+        adimlar: [
+          "Uzlaşma gereği SSCB Küba'dan füzelerini çekti.",
+          "ABD de Türkiye'deki Jüpiter füzelerini çekti; bu, Türkiye'de ABD'ye güveni sarstı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kıbrıs Cumhuriyeti'nin kurulmasına zemin hazırlayan 1959 tarihli antlaşmalar hangileridir?",
+        dogru: "Zürih ve Londra Antlaşmaları",
+        yanlis: [
+          ["Lozan ve Montrö Antlaşmaları", "Lozan 1923, Montrö 1936 tarihlidir."],
+          ["Paris ve Berlin Antlaşmaları", "Paris 1856, Berlin 1878 tarihli antlaşmalardır."],
+          ["Ankara ve Moskova Antlaşmaları", "Bu antlaşmalar 1921'de Millî Mücadele sırasında imzalandı."],
+        ],
+        adimlar: [
+          "1959'da Türkiye, Yunanistan ve İngiltere Zürih ve Londra'da anlaştı.",
+          "1960'ta Türkiye, Yunanistan ve İngiltere'nin garantörlüğünde Kıbrıs Cumhuriyeti kuruldu.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Sovyetlerin 1957'de uzaya gönderdiği ilk yapay uydu hangisidir?",
+        dogru: "Sputnik",
+        yanlis: [
+          ["Apollo 11", "Apollo 11 ABD'nin 1969'da Ay'a insan indirdiği araçtır."],
+          ["Voyager", "Voyager ABD'nin uzay sondasıdır."],
+          ["Hubble", "Hubble ABD'nin uzay teleskobudur."],
+        ],
+        adimlar: [
+          "SSCB 1957'de Sputnik'i uzaya gönderdi.",
+          "Bu olay ABD ile SSCB arasında uzay yarışını başlattı.",
+        ],
+      },
+    ],
+  ],
+  [
+    CAGDAS,
+    "kuresel-donem",
+    [
+      {
+        zorluk: 1,
+        metin: "SSCB'de \"açıklık\" ve \"yeniden yapılanma\" politikalarını başlatan lider kimdir?",
+        dogru: "Gorbaçov",
+        yanlis: [
+          ["Stalin", "Stalin baskıcı bir yönetim kurdu."],
+          ["Kruşçev", "Kruşçev Küba Bunalımı döneminin lideridir."],
+          ["Boris Yeltsin", "Yeltsin SSCB dağıldıktan sonra Rusya'nın devlet başkanı oldu."],
+        ],
+        adimlar: [
+          "Gorbaçov 1985'te iş başına geldi ve glasnost ile perestroyka politikalarını başlattı.",
+          "Bu politikalar SSCB'nin dağılma sürecini hızlandırdı.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Doğu ve Batı Almanya hangi yıl birleşmiştir?",
+        dogru: "1990",
+        yanlis: [
+          ["1989", "1989'da Berlin Duvarı yıkıldı; birleşme ertesi yıl oldu."],
+          ["1991", "1991'de SSCB dağıldı."],
+          ["1945", "1945'te Almanya bölündü; birleşmedi."],
+        ],
+        adimlar: [
+          "1989'da Berlin Duvarı yıkılınca iki Almanya arasında birleşme süreci başladı.",
+          "Almanya 1990'da yeniden birleşti.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Aşağıdakilerden hangisi SSCB'nin dağılmasıyla bağımsızlığını kazanan Türk cumhuriyetlerinden biri değildir?",
+        dogru: "Tataristan",
+        yanlis: [
+          ["Azerbaycan", "Azerbaycan 1991'de bağımsızlığını kazandı."],
+          ["Özbekistan", "Özbekistan 1991'de bağımsızlığını kazandı."],
+          ["Kırgızistan", "Kırgızistan 1991'de bağımsızlığını kazandı."],
+        ],
+        adimlar: [
+          "SSCB'nin dağılmasıyla Azerbaycan, Kazakistan, Kırgızistan, Özbekistan ve Türkmenistan bağımsız oldu.",
+          "Tataristan ise Rusya Federasyonu içinde özerk bir cumhuriyettir.",
         ],
       },
     ],
