@@ -7,7 +7,7 @@ import { KUPA, enKisaSn } from './lig';
 import { gunNo, seriHesapla } from './seri';
 import { soruTuru } from './sorular';
 import type { BolumCevabi, BolumSorusu, Konum, Rastgele, SonCevap, Soru, TekrarKarti } from './tip';
-import { BANTLAR, dersYolSorulari, yolSorulari, type Unite } from './yol';
+import { BANTLAR, bantSorulari, dersYolSorulari, yolSorulari, type Unite } from './yol';
 
 export { gunNo, haftaBasi, seriHesapla, simdiMs, soruTuru };
 
@@ -158,8 +158,9 @@ export function bolumKur({
 }: BolumGirdisi): BolumSorusu[] {
   const tum = yolSorulari(unite);
   // an episode number below 1 would index no band at all
-  const bant = BANTLAR[Math.min(Math.max(Math.trunc(no) || 1, 1), BANTLAR.length) - 1];
-  const bantli = tum.filter((q) => bant.includes(q.zorluk));
+  const bantNo = Math.min(Math.max(Math.trunc(no) || 1, 1), BANTLAR.length);
+  const bantli = bantSorulari(unite, bantNo);
+  // question types are worked out once per bank, so this filter is a lookup per question
   const vadeliSorular = vadeli.size ? dersYolSorulari(unite.ders).filter((q) => vadeli.has(soruTuru(q))) : [];
 
   let havuz = bantli.length >= 4 ? bantli : tum;
@@ -176,6 +177,9 @@ export function bolumKur({
   }
 
   const yakinSinir = simdi - AYAR.tekrarlamaGun * GUN_MS;
+  // the chance of a right answer depends on the difficulty alone: three values per call
+  const sans: Record<number, number> = {};
+  for (const z of [1, 2, 3]) sans[z] = olasilik(theta, AYAR.zorlukB[z]);
   const secilen = new Set<string>();
   const sonuc: BolumSorusu[] = [];
   let oncekiId: string | null = null;
@@ -193,7 +197,7 @@ export function bolumKur({
     let enDusuk = Infinity;
     for (const q of adaylar) {
       if (q.id === oncekiId) continue;
-      let maliyet = Math.abs(olasilik(theta, soruB(q)) - hedef);
+      let maliyet = Math.abs((sans[q.zorluk] ?? olasilik(theta, soruB(q))) - hedef);
       if (secilen.has(q.id)) maliyet += MALIYET.tekrarEden;
       if (oncekiTur !== null && soruTuru(q) === oncekiTur) maliyet += MALIYET.ayniTur;
       if (konum !== 'tekrar') {

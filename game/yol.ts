@@ -71,6 +71,8 @@ interface Havuzlar {
   uniteye: Map<string, readonly Soru[]>;
   /** filled on demand: lesson code -> its pools joined */
   derse: Map<string, readonly Soru[]>;
+  /** filled on demand: key and band number -> the pool's questions of that band */
+  bantli: Map<string, readonly Soru[]>;
 }
 
 let havuzlar: Havuzlar | null = null;
@@ -88,12 +90,25 @@ function havuzlariAl(): Havuzlar {
     else uniteye.set(anahtar, [soru]);
   }
   for (const havuz of uniteye.values()) Object.freeze(havuz);
-  havuzlar = { banka, uniteye, derse: new Map() };
+  havuzlar = { banka, uniteye, derse: new Map(), bantli: new Map() };
   return havuzlar;
 }
 
 /** The unit's pool of path questions in bank order. */
 export const yolSorulari = (unite: Unite): readonly Soru[] => havuzlariAl().uniteye.get(unite.anahtar) ?? BOS;
+
+/** The questions of the unit's pool whose difficulty is in band `no` (from 1), in bank order; kept per bank. */
+export function bantSorulari(unite: Unite, no: number): readonly Soru[] {
+  const h = havuzlariAl();
+  const anahtar = `${unite.anahtar}|${no}`;
+  let liste = h.bantli.get(anahtar);
+  if (!liste) {
+    const bant = BANTLAR[no - 1] ?? [];
+    liste = Object.freeze(yolSorulari(unite).filter((q) => bant.includes(q.zorluk)));
+    h.bantli.set(anahtar, liste);
+  }
+  return liste;
+}
 
 /**
  * Every path question of a lesson, pool by pool. Pools whose topic is not in
