@@ -3,7 +3,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { blokGuncelle, kayitEkle, kayitlar, programOku, programYaz, type YeniBlok } from '@/core/tablolar';
+import { ayarYaz, blokGuncelle, kayitEkle, kayitlar, programOku, programYaz, type YeniBlok } from '@/core/tablolar';
 import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { nodeVeritabani } from '@/core/veritabani/node';
 import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
@@ -144,6 +144,21 @@ describe('the question log', () => {
     bas('Kaydet');
     await bekle();
     expect((await satirlar(db))[0]).toMatchObject({ ders: 'ayt-fizik', bos: 1, sureSn: 0, konu: null });
+  });
+
+  it('names the sessions of a field with several, and a chip shows the plain lesson name', async () => {
+    const db = await hazirDb();
+    await ayarYaz(db, 'alan', 'SAY');
+    await ac(db);
+    expect(screen.getByText('TYT')).toBeTruthy();
+    expect(screen.getByText('AYT')).toBeTruthy();
+    const fizikler = screen.getAllByRole('button', { name: 'Fizik' });
+    expect(fizikler).toHaveLength(2);
+    fireEvent.press(fizikler[1]);
+    bas('Yanlış artır');
+    bas('Kaydet');
+    await bekle();
+    expect((await satirlar(db))[0]).toMatchObject({ ders: 'ayt-fizik', yanlis: 1 });
   });
 
   it('warns past three exams’ worth of questions and steps never go below 0', async () => {
