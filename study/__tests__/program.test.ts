@@ -6,7 +6,7 @@ import { nodeSurucusu } from '../../core/veritabani/node';
 import type { Surucu, Veritabani } from '../../core/veritabani/tip';
 import { haftaBaslangici } from '../../core/zaman';
 import type { HedefBelgesi, ProgramSatiri } from '../hedefBelgesi';
-import { hedefBelgesiniAyarla } from '../hedefVerisi';
+import { hedefBelgesiniAyarla, hedefVerisiHazir } from '../hedefVerisi';
 import {
   BLOK_ADI,
   DENEME_DERS,
@@ -340,6 +340,8 @@ describe('programOlustur', () => {
     await programYaz(db, oncekiHafta, [{ hafta: oncekiHafta, gun: 2, sira: 0, ders: 'tyt-fizik', konu: null, tur: 'soru', dk: 30, soru: 10 }]);
     await programYaz(db, HAFTA, [{ hafta: HAFTA, gun: 0, sira: 0, ders: 'tyt-kimya', konu: null, tur: 'soru', dk: 30, soru: 10 }]);
     await programOlustur(db, HAFTA, AYAR, TYT, SIMDI);
+    // without a target the program data is never built
+    expect(hedefVerisiHazir()).toBe(false);
     const yazilan = await programOku(db, HAFTA);
     expect(yalin(yazilan)).toEqual(hafta(VARSAYILAN_HAFTA));
     expect(yazilan.every((b) => !b.bitti)).toBe(true);
