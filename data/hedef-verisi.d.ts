@@ -1,6 +1,6 @@
 // The generated target program document (data/hedef-verisi.js, built by
 // scripts/hedefVerisi/yaz.ts and never committed).
-import type { HedefBelgesi } from '../study/hedefBelgesi';
+import type { HedefBelgesi } from './hedefBelgesi';
 
 declare const belge: HedefBelgesi;
 export = belge;

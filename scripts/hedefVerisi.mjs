@@ -28,7 +28,7 @@ function guncelMi(klasor) {
   if (!existsSync(BELGE)) return false;
   const kaynakVar = KAYNAKLAR.every((f) => existsSync(join(klasor, f)));
   if (ilkSatir(BELGE) !== `// kaynak: ${kaynakVar ? klasor : 'yok'}`) return false;
-  const insa = [join(KOK, 'study', 'hedefBelgesi.ts'), ...readdirSync(join(KOK, 'scripts', 'hedefVerisi')).map((f) => join(KOK, 'scripts', 'hedefVerisi', f))];
+  const insa = [join(KOK, 'data', 'hedefBelgesi.ts'), ...readdirSync(join(KOK, 'scripts', 'hedefVerisi')).map((f) => join(KOK, 'scripts', 'hedefVerisi', f))];
   const girdiler = kaynakVar ? [...insa, ...KAYNAKLAR.map((f) => join(klasor, f))] : insa;
   const belgeZamani = statSync(BELGE).mtimeMs;
   return girdiler.every((f) => statSync(f).mtimeMs <= belgeZamani);

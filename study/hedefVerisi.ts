@@ -10,7 +10,7 @@
 // `hedefModulunuYukle` (or from route chunks) and so comes in its own chunk.
 import { net } from '../core/katalog';
 import type { Deneme, Sinav } from '../core/tablolar';
-import { NET_ALANLARI, type HedefBelgesi, type NetAlani, type UniTuru } from './hedefBelgesi';
+import { NET_ALANLARI, type HedefBelgesi, type NetAlani, type UniTuru } from '../data/hedefBelgesi';
 
 export interface HedefProgram {
   kod: number;

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { belgeHatalari, type HedefBelgesi } from '../../study/hedefBelgesi';
+import { belgeHatalari, type HedefBelgesi } from '../../data/hedefBelgesi';
 import { hedefBelgesiniAyarla, programAra, programBul, tytSirasi } from '../../study/hedefVerisi';
 import { belgeOlustur, bosBelge, csvOku, ilAdi, klasordenBelge, parantezdekiIl, programAdiniAyir, sayiOku, universiteAdi } from '../hedefVerisi/kur';
 import { modulMetni } from '../hedefVerisi/yaz';

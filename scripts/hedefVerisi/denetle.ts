@@ -3,7 +3,7 @@
 // entries or null, finite numbers.
 //   npx tsx scripts/hedefVerisi/denetle.ts [file]
 import { resolve } from 'node:path';
-import { belgeHatalari } from '../../study/hedefBelgesi';
+import { belgeHatalari } from '../../data/hedefBelgesi';
 import { BELGE_DOSYASI } from './yaz';
 
 const dosya = resolve(process.argv[2] ?? BELGE_DOSYASI);

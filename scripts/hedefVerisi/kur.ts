@@ -9,7 +9,7 @@
 // programs, and the app says the program data is not installed.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { NET_ALANLARI, type HedefBelgesi, type ProgramSatiri, type UniTuru } from '../../study/hedefBelgesi';
+import { NET_ALANLARI, type HedefBelgesi, type ProgramSatiri, type UniTuru } from '../../data/hedefBelgesi';
 
 export const KAYNAK_DOSYALARI = Object.freeze({
   lisans: 'lisans-kilavuz-2026.csv',

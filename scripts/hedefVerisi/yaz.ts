@@ -5,7 +5,7 @@
 //   npx tsx scripts/hedefVerisi/yaz.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { belgeHatalari, type HedefBelgesi } from '../../study/hedefBelgesi';
+import { belgeHatalari, type HedefBelgesi } from '../../data/hedefBelgesi';
 import { klasordenBelge } from './kur';
 
 const KOK = resolve(__dirname, '../..');

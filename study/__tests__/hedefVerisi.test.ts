@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Deneme, DenemeDersi } from '../../core/tablolar';
-import { NET_ALANLARI, belgeHatalari, type HedefBelgesi, type ProgramSatiri } from '../hedefBelgesi';
+import { NET_ALANLARI, belgeHatalari, type HedefBelgesi, type ProgramSatiri } from '../../data/hedefBelgesi';
 import {
   TESTLER,
   hedefAcigi,

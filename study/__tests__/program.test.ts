@@ -5,7 +5,7 @@ import { kuyrukluBaglanti } from '../../core/veritabani/kuyruk';
 import { nodeSurucusu } from '../../core/veritabani/node';
 import type { Surucu, Veritabani } from '../../core/veritabani/tip';
 import { haftaBaslangici } from '../../core/zaman';
-import type { HedefBelgesi, ProgramSatiri } from '../hedefBelgesi';
+import type { HedefBelgesi, ProgramSatiri } from '../../data/hedefBelgesi';
 import { hedefBelgesiniAyarla, hedefVerisiHazir } from '../hedefVerisi';
 import {
   BLOK_ADI,
