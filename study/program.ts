@@ -2,7 +2,7 @@
 // the lessons of the field, the recent logs, the practice exams and the main
 // target's gaps to one week of blocks. Everything but `programOlustur` is pure.
 import type { Ayarlar } from '../core/ayarlarKaydi';
-import { dersAdi, dersBul, dersKonulari, net, type Ders } from '../core/katalog';
+import { dersKonulari, net, type Ders } from '../core/katalog';
 import { denemeler as denemeleriOku, kayitlar as kayitlariOku, programYaz } from '../core/tablolar';
 import type { Deneme, Kayit, YeniBlok } from '../core/tablolar';
 import type { Veritabani } from '../core/veritabani/tip';
@@ -265,7 +265,5 @@ export async function programOlustur(
   await programYaz(db, hafta, bloklar);
 }
 
-/** The one title of a block: "TYT denemesi" for the exam block, else the lesson's display name. */
-export function blokBasligi(b: Pick<YeniBlok, 'ders' | 'tur'>): string {
-  return b.tur === 'deneme' || b.ders === DENEME_DERS ? 'TYT denemesi' : dersAdi(dersBul(b.ders));
-}
+// the one title of a block on every screen and in every reminder
+export { blokBasligi } from './blokAdi';
