@@ -4,7 +4,7 @@
 // that textbooks settle on one thinker; views whose attribution is disputed
 // are left out.
 import type { Soru } from '../tip';
-import { kur, type Beceri } from './taslak';
+import { kur, type Beceri, type Taslak } from './taslak';
 
 // --- Felsefeye Giriş ------------------------------------------------------------
 const GIRIS = "Felsefeye Giriş";
@@ -47,9 +47,9 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         metin: "Geleneğe göre kendisine \"bilge\" yerine \"bilgeliği seven\" denmesini isteyen düşünür kimdir?",
         dogru: "Pisagor",
         yanlis: [
-          ["Sokrates", null],
+          ["Sokrates", "Sokrates bu sözle değil, \"Kendini bil.\" ilkesiyle anılır."],
           ["Thales", "Thales ilk filozof sayılır, ama bu sözle anılmaz."],
-          ["Aristoteles", null],
+          ["Aristoteles", "Aristoteles çok sonra yaşamıştır; bu söz Pisagor'a atfedilir."],
         ],
         adimlar: [
           "Geleneksel anlatıya göre Pisagor, bilgeliğin yalnızca tanrılara ait olduğunu söylemiştir.",
@@ -78,16 +78,16 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
     [
       {
         zorluk: 1,
-        metin: "Aşağıdakilerden hangisi felsefi bilginin özelliklerinden biri değildir?",
-        dogru: "Deneyle doğrulanabilir olması",
+        metin: "Platon ve Aristoteles'e göre felsefe hangi duyguyla başlar?",
+        dogru: "Hayret",
         yanlis: [
-          ["Eleştirel olması", "Felsefe her görüşü eleştiriden geçirir."],
-          ["Sistemli ve tutarlı olması", "Felsefi görüşler tutarlı bir bütün oluşturur."],
-          ["Evrensel sorular sorması", "Felsefe tüm insanları ilgilendiren genel sorular sorar."],
+          ["Korku", "Korku insanı kaçmaya yöneltir; felsefe merakla başlar."],
+          ["Öfke", "Öfke düşünmeyi değil, tepki göstermeyi doğurur."],
+          ["Özlem", "Özlem felsefenin başlangıcı sayılmaz; hayret sayılır."],
         ],
         adimlar: [
-          "Felsefi bilgi eleştirel, sistemli, tutarlı ve akla dayalıdır; evrensel sorular sorar.",
-          "Deneyle doğrulanabilirlik ise bilimsel bilginin özelliğidir; felsefi yargılar deneyle sınanamaz.",
+          "Platon ve Aristoteles'e göre insan, alışılmış şeyler karşısında şaşırıp merak edince düşünmeye başlar.",
+          "Bu yüzden felsefenin başlangıcı hayret, yani şaşırmadır.",
         ],
       },
       {
@@ -96,7 +96,7 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         dogru: "Bilinenleri sorgulayıp gerekçelerini araştırmak",
         yanlis: [
           ["Kesin ve değişmez bilgiye ulaştığını düşünmek", "Sorgulamayı bitiren dogmatik tutum felsefeye aykırıdır."],
-          ["Yalnızca çoğunluğun görüşünü kabul etmek", null],
+          ["Yalnızca çoğunluğun görüşünü kabul etmek", "Çoğunluğun görüşü de sorgulanmadan kabul edilmez."],
           ["Soruları bir otoriteye dayanarak yanıtlamak", "Otoriteye dayanmak eleştirel düşünceye aykırıdır."],
         ],
         adimlar: [
@@ -158,7 +158,7 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         dogru: "Bilgi felsefesi (epistemoloji)",
         yanlis: [
           ["Varlık felsefesi (ontoloji)", "Ontoloji varlığın ne olduğunu sorar."],
-          ["Ahlak felsefesi (etik)", null],
+          ["Ahlak felsefesi (etik)", "Ahlak felsefesi bilginin değil, iyi ve kötünün ölçütünü sorar."],
           ["Siyaset felsefesi", "Siyaset felsefesi devleti ve iktidarı sorar."],
         ],
         adimlar: [
@@ -172,8 +172,8 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         dogru: "Ahlak felsefesi (etik)",
         yanlis: [
           ["Sanat felsefesi (estetik)", "Estetik güzelin ölçütünü sorar, iyinin değil."],
-          ["Bilgi felsefesi (epistemoloji)", null],
-          ["Bilim felsefesi", null],
+          ["Bilgi felsefesi (epistemoloji)", "Bilgi felsefesi bilginin imkânını ve kaynağını sorar."],
+          ["Bilim felsefesi", "Bilim felsefesi bilimin yöntemini ve değerini sorar."],
         ],
         adimlar: [
           "Ahlak felsefesi insan eylemlerini iyi-kötü, doğru-yanlış açısından değerlendirir.",
@@ -186,8 +186,8 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         dogru: "Sanat felsefesi (estetik)",
         yanlis: [
           ["Ahlak felsefesi (etik)", "Ahlak felsefesi iyiyi sorar, güzeli değil."],
-          ["Varlık felsefesi (ontoloji)", null],
-          ["Din felsefesi", null],
+          ["Varlık felsefesi (ontoloji)", "Varlık felsefesi varlığın ne olduğunu sorar; güzeli değil."],
+          ["Din felsefesi", "Din felsefesi dinî konuları akılla inceler; güzeli değil."],
         ],
         adimlar: [
           "Sanat felsefesi güzeli, sanatı ve sanat eserini konu alır.",
@@ -200,8 +200,8 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         dogru: "Siyaset felsefesi",
         yanlis: [
           ["Ahlak felsefesi", "Ahlak felsefesi bireyin eylemlerini değerlendirir; devlet düzenini değil."],
-          ["Bilim felsefesi", null],
-          ["Varlık felsefesi", null],
+          ["Bilim felsefesi", "Bilim felsefesi bilimin yöntemini sorar; devleti değil."],
+          ["Varlık felsefesi", "Varlık felsefesi varlığın özünü sorar; devleti değil."],
         ],
         adimlar: [
           "Siyaset felsefesi devlet, iktidar, egemenlik ve ideal düzen gibi konuları inceler.",
@@ -214,8 +214,8 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         dogru: "Bilim felsefesi",
         yanlis: [
           ["Bilgi felsefesi", "Bilimin değerini ve sınırını sorgulayan alan bilim felsefesidir."],
-          ["Varlık felsefesi", null],
-          ["Sanat felsefesi", null],
+          ["Varlık felsefesi", "Varlık felsefesi varlığın ne olduğunu sorar; kuramları değil."],
+          ["Sanat felsefesi", "Sanat felsefesi güzeli ve sanatı inceler."],
         ],
         adimlar: [
           "Bilim felsefesi bilimin yöntemini, değerini ve sınırlarını sorgular.",
@@ -227,8 +227,8 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         metin: "\"Tanrı'nın varlığı akılla kanıtlanabilir mi?\" sorusu hangi felsefe alanına aittir?",
         dogru: "Din felsefesi",
         yanlis: [
-          ["Ahlak felsefesi", null],
-          ["Siyaset felsefesi", null],
+          ["Ahlak felsefesi", "Ahlak felsefesi iyi ve kötüyü sorar; Tanrı'nın varlığını değil."],
+          ["Siyaset felsefesi", "Siyaset felsefesi devleti ve iktidarı sorar."],
           ["Bilim felsefesi", "Bilim felsefesi bilimin yöntemini ve değerini sorgular."],
         ],
         adimlar: [
@@ -262,7 +262,7 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         dogru: "Herakleitos",
         yanlis: [
           ["Parmenides", "Parmenides değişmeyi bir yanılsama sayar, varlığı değişmez görür."],
-          ["Thales", null],
+          ["Thales", "Thales değişimle değil, arkhenin su olmasıyla anılır."],
           ["Pisagor", "Pisagor evrendeki düzeni sayılarla açıklamıştır."],
         ],
         adimlar: [
@@ -277,7 +277,7 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         yanlis: [
           ["Empedokles", "Empedokles varlığı dört öğeyle açıklamıştır."],
           ["Thales", "Thales arkheyi su olarak görmüştür."],
-          ["Parmenides", null],
+          ["Parmenides", "Parmenides varlığın tek ve değişmez olduğunu savunur."],
         ],
         adimlar: [
           "Demokritos'a göre evren, boşlukta hareket eden, bölünemeyen sayısız atomdan oluşur.",
@@ -339,7 +339,7 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         yanlis: [
           ["Protagoras", "Protagoras \"İnsan her şeyin ölçüsüdür.\" sözüyle bilinir."],
           ["Thales", "Thales doğanın ana maddesini araştırmıştır."],
-          ["Demokritos", null],
+          ["Demokritos", "Demokritos ahlak sorularıyla değil, atomculukla anılır."],
         ],
         adimlar: [
           "Sokrates, felsefenin ilgisini doğadan insana ve ahlaka çevirmiştir.",
@@ -352,7 +352,7 @@ const FELSEFEYE_GIRIS: readonly Beceri[] = [
         dogru: "Protagoras",
         yanlis: [
           ["Sokrates", "Sokrates herkes için geçerli doğruların bulunabileceğini savunmuştur."],
-          ["Thales", null],
+          ["Thales", "Thales doğa filozofudur; bu söz sofist Protagoras'ındır."],
           ["Platon", "Platon doğru bilginin idealar dünyasında olduğunu savunmuştur."],
         ],
         adimlar: [
@@ -421,7 +421,7 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Süje (özne)", "Süje bilen varlıktır, bilinen değil."],
           ["Doğruluk", "Doğruluk bilginin nesnesine uygun olmasıdır."],
-          ["Kavram", null],
+          ["Kavram", "Kavram bir şeyin zihindeki tasarımıdır; bilinen şeyin kendisi değil."],
         ],
         adimlar: [
           "Süjenin yönelip bilgisini edindiği şeye obje ya da nesne denir.",
@@ -497,7 +497,7 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Bilimsel bilgi", "Bilimsel bilgi yöntemli ve sistemlidir."],
           ["Felsefi bilgi", "Felsefi bilgi sistemli ve eleştireldir."],
-          ["Teknik bilgi", null],
+          ["Teknik bilgi", "Teknik bilgi bilimsel bilgiye dayanır ve yöntemlidir."],
         ],
         adimlar: [
           "Gündelik bilgi, deneme-yanılma ve yaşantı yoluyla edinilir.",
@@ -511,7 +511,7 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Felsefi bilgi", "Felsefi bilgi akla ve sorgulamaya dayanır."],
           ["Bilimsel bilgi", "Bilimsel bilgi deney ve gözleme dayanır."],
-          ["Gündelik bilgi", null],
+          ["Gündelik bilgi", "Gündelik bilgi yaşantıdan edinilir; kaynağı vahiy değildir."],
         ],
         adimlar: [
           "Dinî bilginin kaynağı vahiydir; peygamberler aracılığıyla insanlara bildirilir.",
@@ -557,9 +557,9 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         metin: "Kesin bilgiye ulaşılamayacağı için yargıda bulunmaktan kaçınmak gerektiğini söyleyen Pyrrhon hangi görüşün temsilcisidir?",
         dogru: "Şüphecilik",
         yanlis: [
-          ["Rasyonalizm", null],
+          ["Rasyonalizm", "Rasyonalizm akılla kesin bilgiye ulaşılabileceğini savunur."],
           ["Pozitivizm", "Pozitivizmin kurucusu Auguste Comte'tur."],
-          ["Pragmatizm", null],
+          ["Pragmatizm", "Pragmatizm bilginin doğruluğunu yarara bağlar."],
         ],
         adimlar: [
           "Pyrrhon, her konuda birbirine karşıt görüşlerin eşit güçte savunulabileceğini söyler.",
@@ -587,7 +587,7 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Her türlü bilgiyi sürekli reddetmesi", "Bu, şüphecilerin tutumudur; Descartes şüpheyi aşmayı amaçlar."],
           ["Yalnızca duyulara güvenmesi", "Descartes duyuları yanıltıcı bulur."],
-          ["Dinî bilgiye dayanması", null],
+          ["Dinî bilgiye dayanması", "Descartes'ın şüphesi dinî bilgiye değil, akla dayanır."],
         ],
         adimlar: [
           "Şüpheciler şüpheyi bir sonuç olarak görür ve yargıdan kaçınır.",
@@ -634,8 +634,8 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         dogru: "Descartes",
         yanlis: [
           ["John Locke", "Locke zihnin doğuştan boş bir levha olduğunu söyler."],
-          ["Kant", null],
-          ["David Hume", null],
+          ["Kant", "Kant bilgiyi akıl ile deneyin birlikteliğine bağlayan filozoftur."],
+          ["David Hume", "Hume empiristtir; bu söz rasyonalist Descartes'ındır."],
         ],
         adimlar: [
           "Descartes, her şeyden şüphe etse de şüphe ettiğinden, yani düşündüğünden şüphe edemeyeceğini fark eder.",
@@ -649,7 +649,7 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Descartes", "Descartes doğuştan fikirlerin var olduğunu savunur."],
           ["Platon", "Platon bilginin ruhta doğuştan bulunduğunu savunur."],
-          ["Kant", null],
+          ["Kant", "Kant zihnin bilgiye kendi kalıplarını kattığını savunur."],
         ],
         adimlar: [
           "Deneyci Locke'a göre insan doğduğunda zihninde hiçbir bilgi yoktur.",
@@ -675,9 +675,9 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         metin: "\"Var olmak algılanmaktır.\" diyerek nesnelerin algılanmadan var olamayacağını savunan filozof kimdir?",
         dogru: "George Berkeley",
         yanlis: [
-          ["Descartes", null],
+          ["Descartes", "Descartes düşünen ve yer kaplayan iki töz olduğunu savunur."],
           ["John Locke", "Locke da deneycidir, ama bu söz Berkeley'e aittir."],
-          ["Kant", null],
+          ["Kant", "Kant kendinde şeyin var olduğunu ama bilinemeyeceğini söyler."],
         ],
         adimlar: [
           "Berkeley'e göre bildiğimiz her şey algılarımızdan ibarettir.",
@@ -766,7 +766,7 @@ const BILGI_FELSEFESI: readonly Beceri[] = [
         dogru: "Fenomenoloji",
         yanlis: [
           ["Pozitivizm", "Pozitivizm yalnızca gözlenebilir olgularla yetinir; öze yönelmez."],
-          ["Pragmatizm", null],
+          ["Pragmatizm", "Pragmatizm bilginin doğruluğunu pratik yarara bağlar."],
           ["Analitik felsefe", "Analitik felsefe dilin çözümlenmesini esas alır."],
         ],
         adimlar: [
@@ -938,7 +938,7 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         dogru: "Hegel",
         yanlis: [
           ["Karl Marx", "Marx diyalektiği tine değil, maddeye uygulamıştır."],
-          ["Descartes", null],
+          ["Descartes", "Descartes varlığı düşünen ve yer kaplayan iki tözle açıklar."],
           ["Demokritos", "Demokritos varlığı atomlarla açıklar."],
         ],
         adimlar: [
@@ -952,7 +952,7 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         dogru: "Karl Marx",
         yanlis: [
           ["Spinoza", "Spinoza varlığı tek bir tözle açıklar; diyalektik bir yöntem geliştirmemiştir."],
-          ["Platon", null],
+          ["Platon", "Platon idealisttir ve Hegel'den çok önce yaşamıştır."],
           ["Berkeley", "Berkeley idealist bir filozoftur."],
         ],
         adimlar: [
@@ -981,7 +981,7 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Descartes", "Descartes düşünce ile yer kaplamayı iki ayrı töz sayar."],
           ["Leibniz", "Leibniz varlığı sayısız monadla açıklar."],
-          ["Platon", null],
+          ["Platon", "Platon varlığı idealar ve duyusal dünya diye ikiye ayırır."],
         ],
         adimlar: [
           "Spinoza'ya göre var olan tek bir töz vardır; her şey bu tözün bir görünümüdür.",
@@ -1014,7 +1014,7 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         dogru: "Parmenides",
         yanlis: [
           ["Herakleitos", "Herakleitos her şeyin değiştiğini savunur."],
-          ["Thales", null],
+          ["Thales", "Thales arkheyi su sayan ilk filozoftur; değişmezliği savunmaz."],
           ["Demokritos", "Demokritos atomların hareketini kabul eder."],
         ],
         adimlar: [
@@ -1028,7 +1028,7 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         dogru: "Aristoteles",
         yanlis: [
           ["Platon", "Platon biçimleri (ideaları) nesnelerden ayrı bir dünyaya koyar."],
-          ["Descartes", null],
+          ["Descartes", "Descartes varlığı düşünen ve yer kaplayan tözlerle açıklar."],
           ["Demokritos", "Demokritos varlığı atomlarla açıklar."],
         ],
         adimlar: [
@@ -1048,8 +1048,8 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         dogru: "Zorunlu varlık",
         yanlis: [
           ["Mümkün varlık", "Mümkün varlık var olmak için bir nedene muhtaçtır."],
-          ["Maddi varlık", null],
-          ["Sonlu varlık", null],
+          ["Maddi varlık", "Maddi varlıklar var olmak için bir nedene muhtaçtır."],
+          ["Sonlu varlık", "Sonlu varlık başka bir nedene muhtaç olan mümkün varlıktır."],
         ],
         adimlar: [
           "İbn Sina varlığı zorunlu varlık ve mümkün varlık olarak ikiye ayırır.",
@@ -1082,8 +1082,8 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         dogru: "Jean-Paul Sartre",
         yanlis: [
           ["Platon", "Platon özün (ideanın) varoluştan önce geldiğini düşünür."],
-          ["Karl Marx", null],
-          ["Auguste Comte", null],
+          ["Karl Marx", "Marx insanı toplumsal ve ekonomik koşullarla açıklar."],
+          ["Auguste Comte", "Comte pozitivizmin kurucusudur; varoluşçu değildir."],
         ],
         adimlar: [
           "Sartre'a göre insanın önceden belirlenmiş bir özü yoktur.",
@@ -1096,8 +1096,8 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         dogru: "Kendi seçimleri ve eylemleri",
         yanlis: [
           ["Doğuştan getirdiği değişmez öz", "Varoluşçuluk önceden belirlenmiş bir insan özünü reddeder."],
-          ["Toplumun koyduğu kurallar", null],
-          ["Doğa yasaları", null],
+          ["Toplumun koyduğu kurallar", "Varoluşçuluğa göre insan toplumun kurallarıyla belirlenmez."],
+          ["Doğa yasaları", "Varoluşçuluğa göre insan doğa yasalarıyla belirlenmez."],
         ],
         adimlar: [
           "Varoluşçuluk insanı özgür ve kendi varlığından sorumlu bir varlık olarak görür.",
@@ -1110,8 +1110,8 @@ const VARLIK_FELSEFESI: readonly Beceri[] = [
         dogru: "Kierkegaard",
         yanlis: [
           ["Hegel", "Kierkegaard, bireyi sistem içinde eriten Hegel felsefesine karşı çıkmıştır."],
-          ["Spinoza", null],
-          ["Leibniz", null],
+          ["Spinoza", "Spinoza Hollandalı, rasyonalist bir filozoftur."],
+          ["Leibniz", "Leibniz Alman, rasyonalist bir filozoftur."],
         ],
         adimlar: [
           "Kierkegaard, soyut sistemler yerine tek tek bireyin kaygısını, seçimlerini ve inancını konu almıştır.",
@@ -1164,8 +1164,8 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         dogru: "Özgürlük",
         yanlis: [
           ["Sorumluluk", "Sorumluluk özgürce yapılan seçimin sonuçlarını üstlenmektir."],
-          ["Vicdan", null],
-          ["Erdem", null],
+          ["Vicdan", "Vicdan davranışları değerlendiren iç sestir; seçme gücü değildir."],
+          ["Erdem", "Erdem iyiyi alışkanlık hâline getirmektir."],
         ],
         adimlar: [
           "Özgürlük, kişinin seçeneklerden birini kendi iradesiyle seçebilmesidir.",
@@ -1178,8 +1178,8 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         dogru: "Sorumluluk",
         yanlis: [
           ["Özgürlük", "Özgürlük seçim yapabilmektir; sonucu üstlenmek sorumluluktur."],
-          ["Erdem", null],
-          ["Ahlak yasası", null],
+          ["Erdem", "Erdem iyiyi yapmayı alışkanlık hâline getirmektir."],
+          ["Ahlak yasası", "Ahlak yasası davranışa yön veren ilkedir; sonucu üstlenmek değil."],
         ],
         adimlar: [
           "Sorumluluk, kişinin yaptıklarının hesabını verebilmesi ve sonuçlarını üstlenmesidir.",
@@ -1192,8 +1192,8 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         dogru: "Etik, ahlak üzerine yapılan felsefi düşünmedir.",
         yanlis: [
           ["Etik bir toplumun geleneksel kurallarıdır.", "Toplumun uyduğu kurallar ahlaktır; etik bunları sorgular."],
-          ["Ahlak evrensel, etik yereldir.", null],
-          ["Etik yalnızca hukuk kurallarını inceler.", null],
+          ["Ahlak evrensel, etik yereldir.", "Ayrım evrensellik üzerine değildir; etik ahlakı inceler."],
+          ["Etik yalnızca hukuk kurallarını inceler.", "Hukuk kurallarını inceleyen hukuk felsefesidir."],
         ],
         adimlar: [
           "Ahlak, bir toplumda bireylerin uyduğu davranış kurallarının bütünüdür.",
@@ -1241,7 +1241,7 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Determinizm", "Determinizm insanın özgür olmadığını savunur."],
           ["İndeterminizm", "İndeterminizm insanın hiçbir şeyle belirlenmediğini savunur."],
-          ["Nihilizm", null],
+          ["Nihilizm", "Nihilizm değerleri ve anlamı reddeden görüştür."],
         ],
         adimlar: [
           "Otodeterminizme göre insan çevresinden ve koşullardan etkilenir.",
@@ -1303,7 +1303,7 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Eylemi yapanın niyetine", "Niyeti ölçüt alan görüş Kant'ın ödev ahlakıdır."],
           ["Kişiye verdiği anlık hazza", "Anlık hazzı ölçüt alan Aristippos'tur."],
-          ["Geleneklere uygunluğuna", null],
+          ["Geleneklere uygunluğuna", "Faydacılık geleneğe değil, sonuçların yararına bakar."],
         ],
         adimlar: [
           "Faydacılık eylemi sonuçlarına göre değerlendirir.",
@@ -1317,7 +1317,7 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Kant", "Kant ahlakı mutluluğa değil ödeve dayandırır."],
           ["Aristippos", "Aristippos en yüksek iyiyi anlık hazda görür."],
-          ["Nietzsche", null],
+          ["Nietzsche", "Nietzsche ölçülülüğü değil, güç istencini öne çıkarır."],
         ],
         adimlar: [
           "Aristoteles'e göre insanın en son amacı mutluluktur (eudaimonia).",
@@ -1331,7 +1331,7 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Epikuros", "Epikuros kalıcı, ruhsal hazları ve acıdan uzak olmayı öne çıkarır."],
           ["Jeremy Bentham", "Bentham toplumsal yararı ölçüt alan faydacılığı savunur."],
-          ["Kant", null],
+          ["Kant", "Kant ahlakı hazza değil, ödeve dayandırır."],
         ],
         adimlar: [
           "Kireneli Aristippos'a göre iyi olan, şu anda yaşanan hazdır.",
@@ -1344,8 +1344,8 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         dogru: "Epikuros",
         yanlis: [
           ["Aristippos", "Aristippos anlık ve bedensel hazları öne çıkarır."],
-          ["John Stuart Mill", null],
-          ["Sokrates", null],
+          ["John Stuart Mill", "Mill faydacılığın temsilcisidir; ataraksia Epikuros'undur."],
+          ["Sokrates", "Sokrates erdemi bilgiyle özdeşleştirir."],
         ],
         adimlar: [
           "Epikuros da hazcıdır, ama her hazzın peşinden gidilmemesi gerektiğini söyler.",
@@ -1372,8 +1372,8 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         dogru: "Korkaklık ile cüretkârlık (pervasızlık)",
         yanlis: [
           ["Cimrilik ile savurganlık", "Bu iki uç arasındaki erdem cömertliktir."],
-          ["Alçakgönüllülük ile kibir", null],
-          ["Bencillik ile özgecilik", null],
+          ["Alçakgönüllülük ile kibir", "Cesaret korkuyla ilgilidir; kibir başka bir konudur."],
+          ["Bencillik ile özgecilik", "Bunlar ahlak görüşleridir; cesaretin uçları değildir."],
         ],
         adimlar: [
           "Aristoteles'e göre erdem, eksiklik ve aşırılık olan iki kötü uç arasındaki orta noktadır.",
@@ -1441,7 +1441,7 @@ const AHLAK_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Protagoras", "Protagoras ahlakın kişiden kişiye değiştiğini savunur."],
           ["Aristippos", "Aristippos erdemi değil hazzı en yüksek iyi sayar."],
-          ["Nietzsche", null],
+          ["Nietzsche", "Nietzsche geleneksel ahlakı eleştirir; erdemi bilgiyle özdeşleştirmez."],
         ],
         adimlar: [
           "Sokrates'e göre insan kötülüğü bilgisizlikten yapar.",
@@ -1494,7 +1494,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         dogru: "Duyum, duyusal algı",
         yanlis: [
           ["Güzellik", "Sözcük güzel anlamına değil, duyuyla algılamaya dayanır."],
-          ["Yaratma", null],
+          ["Yaratma", "Yaratma sözcüğün anlamı değil, sanatçının etkinliğidir."],
           ["Bilgelik", "Bilgelik anlamındaki sözcük \"sophia\"dır."],
         ],
         adimlar: [
@@ -1537,7 +1537,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Trajik", "Trajik, insanın acı ve yenilgisi karşısında duyulan değerdir."],
           ["Komik", "Komik, uyumsuzluk karşısında güldüren değerdir."],
-          ["Zarif", null],
+          ["Zarif", "Zarif küçük ve ince güzelliği anlatır; büyüklüğü değil."],
         ],
         adimlar: [
           "Yüce, insanın kendini küçük hissettiği büyüklükteki şeylerin uyandırdığı estetik değerdir.",
@@ -1551,7 +1551,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Trajik", "Trajik güldürmez; acı ve yenilgi karşısında duyulur."],
           ["Yüce", "Yüce hayranlık uyandıran büyüklüktür."],
-          ["Güzel", null],
+          ["Güzel", "Güzel uyumdan doğan hoşlanmadır; güldürmek komiğin işidir."],
         ],
         adimlar: [
           "Komik, beklenenle gerçekleşen arasındaki uyumsuzluktan doğar.",
@@ -1564,7 +1564,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         dogru: "Baumgarten",
         yanlis: [
           ["Kant", "Kant estetiğe önemli katkı yapmıştır, ama terimi ilk kullanan değildir."],
-          ["Hegel", null],
+          ["Hegel", "Hegel estetik üzerine yazmıştır ama terimi ilk kullanan değildir."],
           ["Platon", "Platon sanat üzerine düşünmüş, ama bu terimi kullanmamıştır."],
         ],
         adimlar: [
@@ -1593,7 +1593,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Komik", "Komik güldüren uyumsuzluğa dayanır."],
           ["Yüce", "Yüce büyüklük karşısında duyulan hayranlıktır."],
-          ["Zarif", null],
+          ["Zarif", "Zarif ince ve hafif bir güzelliktir; acıyla ilgisi yoktur."],
         ],
         adimlar: [
           "Trajik, insanın güçlü bir kaderle ya da kendisinden büyük güçlerle mücadelesinde yenilmesinden doğar.",
@@ -1626,8 +1626,8 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         dogru: "Dışavurum (ifade) kuramı",
         yanlis: [
           ["Taklit kuramı", "Taklit kuramı sanatı dış gerçekliğin yansıması sayar."],
-          ["Oyun kuramı", null],
-          ["Faydacı görüş", null],
+          ["Oyun kuramı", "Oyun kuramı sanatı fazla enerjinin harcandığı bir oyun sayar."],
+          ["Faydacı görüş", "Faydacı görüş sanatı yararına göre değerlendirir."],
         ],
         adimlar: [
           "Dışavurum kuramına göre sanat eseri, sanatçının iç dünyasının bir ifadesidir.",
@@ -1640,7 +1640,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         dogru: "Aristoteles",
         yanlis: [
           ["Platon", "Platon da sanatı taklit sayar, ama katharsis kavramı Aristoteles'indir."],
-          ["Kant", null],
+          ["Kant", "Kant güzeli çıkarsız beğeniyle açıklar; katharsis Aristoteles'indir."],
           ["Croce", "Croce sanatı sezginin dışavurumu sayar."],
         ],
         adimlar: [
@@ -1654,7 +1654,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         dogru: "Platon",
         yanlis: [
           ["Aristoteles", "Aristoteles taklidi değerli bulur ve arındırıcı işlevini vurgular."],
-          ["Hegel", null],
+          ["Hegel", "Hegel sanatı mutlak tinin duyusal görünüşü sayar."],
           ["Schiller", "Schiller sanatı bir oyun olarak görür."],
         ],
         adimlar: [
@@ -1669,7 +1669,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Croce", "Croce sanatı sezginin dışavurumu sayar."],
           ["Platon", "Platon sanatı bir taklit sayar."],
-          ["Hegel", null],
+          ["Hegel", "Hegel sanatı mutlak tinin duyusal görünüşü sayar."],
         ],
         adimlar: [
           "Schiller'e göre insan, temel ihtiyaçlarını karşıladıktan sonra kalan enerjisini oyunla harcar.",
@@ -1683,7 +1683,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Aristoteles", "Aristoteles sanatı bir taklit sayar."],
           ["Schiller", "Schiller sanatı bir oyun sayar."],
-          ["Platon", null],
+          ["Platon", "Platon sanatı taklidin taklidi olarak görür."],
         ],
         adimlar: [
           "Croce'ye göre sanat bir sezgi bilgisidir.",
@@ -1695,7 +1695,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         metin: "Sanatın, mutlak tinin duyusal bir biçimde görünüşe çıkması olduğunu söyleyen filozof kimdir?",
         dogru: "Hegel",
         yanlis: [
-          ["Aristoteles", null],
+          ["Aristoteles", "Aristoteles sanatı bir taklit (mimesis) olarak görür."],
           ["Schiller", "Schiller sanatı bir oyun sayar."],
           ["Baumgarten", "Baumgarten estetik terimini ilk kullanan düşünürdür."],
         ],
@@ -1717,7 +1717,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Öznel", "Öznellik güzelliği nesnede değil, kişinin duygularında görür."],
           ["Göreceli", "Görecelik güzelliğin kişiye göre değiştiğini savunur."],
-          ["Kişisel", null],
+          ["Kişisel", "Kişisel güzellik öznel görüşe aittir; burada güzellik nesnede."],
         ],
         adimlar: [
           "Bu görüşe göre güzellik, nesnenin uyum ve oran gibi kendi niteliklerinden doğar.",
@@ -1731,7 +1731,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Nesnel", "Nesnellik güzelliği nesnenin kendisinde görür."],
           ["Evrensel", "Evrensellik güzelliğin herkes için aynı olduğunu savunur."],
-          ["Mutlak", null],
+          ["Mutlak", "Mutlak değişmez demektir; kişiye bağlı güzellik özneldir."],
         ],
         adimlar: [
           "Bu görüşe göre aynı eser bir kişiye güzel, ötekine sıradan görünebilir.",
@@ -1745,7 +1745,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Yarar sağlayan", "Kant'a göre güzelden duyulan hoşlanma yarara bağlı değildir."],
           ["Doğayı aynen taklit eden", "Taklidi sanatın özü sayanlar Platon ve Aristoteles'tir."],
-          ["Ahlaki iyiliğe götüren", null],
+          ["Ahlaki iyiliğe götüren", "Kant güzeli ahlaka değil, çıkarsız beğeniye bağlar."],
         ],
         adimlar: [
           "Kant'a göre güzel, hiçbir çıkar ya da yarar beklenmeden hoşlanılan şeydir.",
@@ -1759,7 +1759,7 @@ const SANAT_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Sanatçının duygularında", "Güzelliği kişinin duygularında görmek öznelciliktir."],
           ["Duyularla algılanan nesnelerde", "Platon'a göre nesneler yalnızca güzellik ideasından pay alır."],
-          ["Eserin topluma sağladığı yararda", null],
+          ["Eserin topluma sağladığı yararda", "Platon güzelliği yararda değil, idealar dünyasında arar."],
         ],
         adimlar: [
           "Platon'a göre değişmeyen ve mükemmel olan güzellik, idealar dünyasındaki güzellik ideasıdır.",
@@ -1889,7 +1889,7 @@ const DIN_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Arkhe problemi", "Arkhe problemi evrenin ana maddesini sorar."],
           ["Tümeller problemi", "Tümeller problemi genel kavramların varlığını sorar."],
-          ["Yöntem problemi", null],
+          ["Yöntem problemi", "Yöntem problemi bilginin nasıl elde edileceğiyle ilgilidir."],
         ],
         adimlar: [
           "Tanrı'nın sonsuz güç ve iyilik sahibi olduğu kabul edildiğinde dünyadaki kötülüğün nedeni sorulur.",
@@ -1991,7 +1991,7 @@ const DIN_FELSEFESI: readonly Beceri[] = [
         metin: "Panteist Tanrı anlayışının bilinen temsilcisi olan filozof kimdir?",
         dogru: "Spinoza",
         yanlis: [
-          ["Descartes", null],
+          ["Descartes", "Descartes Tanrı'yı evrenden ayrı, yetkin bir varlık sayar."],
           ["Voltaire", "Voltaire deizmin temsilcisidir."],
           ["Anselmus", "Anselmus ontolojik kanıtı geliştiren teist bir düşünürdür."],
         ],
@@ -2020,7 +2020,7 @@ const DIN_FELSEFESI: readonly Beceri[] = [
         dogru: "Akılla; vahye gerek yoktur.",
         yanlis: [
           ["Yalnızca vahiyle", "Deizm vahyi kabul etmez."],
-          ["Duyularla doğrudan algılanarak", null],
+          ["Duyularla doğrudan algılanarak", "Deizme göre Tanrı duyularla değil, akılla bilinir."],
           ["Hiçbir yolla bilinemez.", "Bilinemezlik agnostisizmin görüşüdür."],
         ],
         adimlar: [
@@ -2069,7 +2069,7 @@ const DIN_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Kozmolojik kanıt", "Kozmolojik kanıt neden-sonuç zincirinden yola çıkar."],
           ["Ontolojik kanıt", "Ontolojik kanıt Tanrı kavramından yola çıkar."],
-          ["Ahlak kanıtı", null],
+          ["Ahlak kanıtı", "Ahlak kanıtı düzenden değil, ahlak yasasından yola çıkar."],
         ],
         adimlar: [
           "Teleolojik kanıt, evrendeki düzenin ve amaçlılığın rastlantıyla açıklanamayacağını söyler.",
@@ -2111,7 +2111,7 @@ const DIN_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Anselmus", "Anselmus ontolojik kanıtı geliştirmiştir."],
           ["Spinoza", "Spinoza Tanrı'yı doğayla bir sayar."],
-          ["Aristoteles", null],
+          ["Aristoteles", "Aristoteles Tanrı'ya ilk hareket ettirici kavramıyla ulaşır."],
         ],
         adimlar: [
           "Kant'a göre Tanrı'nın varlığı kuramsal akılla kanıtlanamaz.",
@@ -2150,7 +2150,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         dogru: "İktidar",
         yanlis: [
           ["Meşruiyet", "Meşruiyet, iktidarın haklı ve kabul edilebilir görülmesidir."],
-          ["Özgürlük", null],
+          ["Özgürlük", "Özgürlük seçme gücüdür; emir verme gücü iktidardır."],
           ["Adalet", "Adalet herkese hak ettiğini vermektir."],
         ],
         adimlar: [
@@ -2165,7 +2165,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Egemenlik", "Egemenlik devletin en üstün ve bağımsız gücüdür."],
           ["İktidar", "İktidar gücün kendisidir; meşruiyet bu gücün haklılığıdır."],
-          ["Özgürlük", null],
+          ["Özgürlük", "Özgürlük bireyin seçme gücüdür; iktidarın haklılığı meşruiyettir."],
         ],
         adimlar: [
           "Bir iktidar, yönetilenlerin gözünde haklı ve hukuka uygunsa meşrudur.",
@@ -2177,7 +2177,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         metin: "Herkese hak ettiğini verme ilkesine ne ad verilir?",
         dogru: "Adalet",
         yanlis: [
-          ["Özgürlük", null],
+          ["Özgürlük", "Özgürlük seçme gücüdür; hak ettiğini vermek adalettir."],
           ["İktidar", "İktidar emir verme ve uygulatma gücüdür."],
           ["Egemenlik", "Egemenlik devletin en üstün gücüdür."],
         ],
@@ -2192,7 +2192,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         dogru: "Egemenlik",
         yanlis: [
           ["Meşruiyet", "Meşruiyet gücün haklı görülmesidir, gücün kendisi değil."],
-          ["Adalet", null],
+          ["Adalet", "Adalet herkese hakkını vermektir; en üstün yetki egemenliktir."],
           ["Hak", "Hak, kişinin hukukça korunan yetkisidir."],
         ],
         adimlar: [
@@ -2206,7 +2206,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         dogru: "Doğal haklar",
         yanlis: [
           ["Siyasal haklar", "Seçme ve seçilme gibi siyasal haklar devlet düzeniyle ortaya çıkar."],
-          ["Ekonomik haklar", null],
+          ["Ekonomik haklar", "Ekonomik haklar devletin sağladığı sonradan kazanılan haklardır."],
           ["Sosyal haklar", "Sosyal haklar devletin sağladığı eğitim, sağlık gibi haklardır."],
         ],
         adimlar: [
@@ -2225,7 +2225,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         metin: "Devlet adlı eserinde yönetimin bilge filozoflara verilmesi gerektiğini savunan filozof kimdir?",
         dogru: "Platon",
         yanlis: [
-          ["Aristoteles", null],
+          ["Aristoteles", "Aristoteles'in siyaset üzerine eseri Politika'dır."],
           ["Machiavelli", "Machiavelli, Hükümdar (Prens) adlı eserinde gücü korumanın yollarını anlatır."],
           ["Hobbes", "Hobbes mutlak yetkili bir hükümdarı savunur."],
         ],
@@ -2239,9 +2239,9 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         metin: "El-Medinetü'l-Fazıla (Erdemli Şehir) adlı eserinde ideal toplum düzenini anlatan filozof kimdir?",
         dogru: "Farabi",
         yanlis: [
-          ["İbn Sina", null],
+          ["İbn Sina", "İbn Sina'nın başlıca eseri Şifa'dır."],
           ["İbn Haldun", "İbn Haldun, Mukaddime'de toplumların gelişimini incelemiştir."],
-          ["Gazali", null],
+          ["Gazali", "Gazali filozofları eleştiren bir düşünürdür."],
         ],
         adimlar: [
           "Farabi'ye göre insan mutluluğa tek başına değil, erdemli bir toplum içinde ulaşabilir.",
@@ -2283,7 +2283,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Bekçiler (askerler)", "Bekçilerin görevi devleti korumaktır."],
           ["Üreticiler", "Üreticiler toplumun ekonomik ihtiyaçlarını karşılar."],
-          ["Tüccarlar", null],
+          ["Tüccarlar", "Tüccarlar Platon'a göre üretici sınıftadır, yönetici değil."],
         ],
         adimlar: [
           "Platon, her sınıfın kendi işini yapmasını adalet sayar.",
@@ -2331,7 +2331,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         dogru: "Montesquieu",
         yanlis: [
           ["Hobbes", "Hobbes tüm gücün tek elde toplanmasını savunur."],
-          ["Machiavelli", null],
+          ["Machiavelli", "Machiavelli güçlü bir hükümdarı savunur, güçler ayrılığını değil."],
           ["Platon", "Platon yönetimi filozoflara verir."],
         ],
         adimlar: [
@@ -2346,7 +2346,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Thomas Hobbes", "Hobbes düzen için mutlak yetkili bir devleti savunur."],
           ["Machiavelli", "Machiavelli hükümdarın gücünü korumasını öne çıkarır."],
-          ["Platon", null],
+          ["Platon", "Platon doğal haklardan değil, filozofların yönetiminden söz eder."],
         ],
         adimlar: [
           "Locke'a göre insanlar yaşam, özgürlük ve mülkiyet haklarıyla doğar.",
@@ -2359,7 +2359,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         dogru: "Jean-Jacques Rousseau",
         yanlis: [
           ["Thomas Hobbes", "Hobbes egemenliğin mutlak bir hükümdara devredilmesini savunur."],
-          ["Machiavelli", null],
+          ["Machiavelli", "Machiavelli halkın iradesini değil, hükümdarın gücünü öne çıkarır."],
           ["Thomas More", "Thomas More Ütopya adlı eserin yazarıdır."],
         ],
         adimlar: [
@@ -2407,7 +2407,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         dogru: "Yasa",
         yanlis: [
           ["Hipotez", "Hipotez henüz sınanmamış geçici bir açıklamadır."],
-          ["Gözlem", null],
+          ["Gözlem", "Gözlem bilginin edinildiği yoldur; değişmez ilişkiyi bildirmez."],
           ["Deney", "Deney, olguların denetimli koşullarda oluşturulup incelenmesidir."],
         ],
         adimlar: [
@@ -2421,8 +2421,8 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         dogru: "Mantıkçı pozitivizm (Viyana Çevresi)",
         yanlis: [
           ["Kuhn'un paradigma anlayışı", "Kuhn bilimi bilim insanlarının topluluk içindeki bir etkinliği olarak görür."],
-          ["Sofistlerin görecelik anlayışı", null],
-          ["Varoluşçuluk", null],
+          ["Sofistlerin görecelik anlayışı", "Sofistler herkes için geçerli doğru bilgiyi reddeder."],
+          ["Varoluşçuluk", "Varoluşçuluk insanın varoluşunu inceler; bilimi değil."],
         ],
         adimlar: [
           "Viyana Çevresi'ne göre bilim, gözlemle doğrulanabilen önermelerden oluşan sistemli bir bilgiler bütünüdür.",
@@ -2456,7 +2456,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Tümdengelim", "Tümdengelim genel bir yargıdan özel sonuca ulaşır."],
           ["Analoji", "Analoji iki durum arasındaki benzerlikten sonuç çıkarır."],
-          ["Diyalektik", null],
+          ["Diyalektik", "Diyalektik karşıtların çatışmasıyla ilerleyen yöntemdir."],
         ],
         adimlar: [
           "Tümevarımda özel durumlardan genel bir sonuca gidilir.",
@@ -2470,7 +2470,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Karl Popper", "Popper bilimin yanlışlama yoluyla ilerlediğini savunur."],
           ["Francis Bacon", "Bacon tümevarım yöntemini öne çıkarır."],
-          ["Descartes", null],
+          ["Descartes", "Descartes yöntemsel şüpheyi öne çıkaran rasyonalisttir."],
         ],
         adimlar: [
           "Kuhn'a göre bilim insanları bir dönem ortak bir paradigma içinde çalışır; buna olağan bilim denir.",
@@ -2484,7 +2484,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Descartes", "Descartes akla dayanan tümdengelim yöntemini öne çıkarır."],
           ["Karl Popper", "Popper tümevarımı eleştirir ve yanlışlamayı öne çıkarır."],
-          ["Thomas Kuhn", null],
+          ["Thomas Kuhn", "Kuhn bilimin paradigma değişimleriyle ilerlediğini savunur."],
         ],
         adimlar: [
           "Francis Bacon, bilginin doğanın gözlenmesi ve deneyle elde edileceğini savunmuştur.",
@@ -2498,7 +2498,7 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
         yanlis: [
           ["Çok sayıda gözlemle doğrulanmış olması", "Popper'a göre doğrulama bir önermeyi bilimsel yapmaya yetmez."],
           ["Kesin olarak doğru olması", "Popper'a göre bilimsel önermeler kesin doğru değildir."],
-          ["Mantıksal olarak zorunlu olması", null],
+          ["Mantıksal olarak zorunlu olması", "Mantıksal zorunluluk deneyle yanlışlanamaz; bilimsellik bunun tersidir."],
         ],
         adimlar: [
           "Popper'a göre ne kadar beyaz kuğu gözlersek gözleyelim önerme kesin olarak doğrulanamaz.",
@@ -2509,13 +2509,1104 @@ const SIYASET_VE_BILIM_FELSEFESI: readonly Beceri[] = [
   ],
 ];
 
+// --- Later questions of every topic ----------------------------------------------
+// Written compactly: difficulty, question, right option, the three wrong options
+// with their notes, and the solution steps.
+const s = (zorluk: 1 | 2 | 3, metin: string, dogru: string, yanlis: Taslak["yanlis"], adimlar: string[]): Taslak => ({
+  zorluk,
+  metin,
+  dogru,
+  yanlis,
+  adimlar,
+});
+
+const GIRIS_EK: readonly Beceri[] = [
+  [
+    GIRIS,
+    "felsefe-ozellik",
+    [
+      s(1, "Felsefi düşüncenin eleştirel olması ne anlama gelir?", "Her düşünceyi gerekçesiyle sorgulaması", [
+        ["Başkalarının görüşlerini kötülemesi", "Eleştirel olmak kötülemek değil, gerekçeleri incelemektir."],
+        ["Deney ve gözlemle kesin sonuca varması", "Deneyle sonuca varmak bilimin yoludur."],
+        ["Kutsal metinlerdeki bilgilere dayanması", "Kutsal metinlere dayanmak dinî bilginin özelliğidir."],
+      ], [
+        "Eleştirel düşünce hiçbir görüşü gerekçesini sorgulamadan kabul etmez.",
+        "Felsefe, kendi görüşleri de dâhil her düşüncenin dayanağını inceler.",
+      ]),
+      s(1, "Felsefi düşüncenin sistemli olması ne anlama gelir?", "Görüşlerin tutarlı bir bütün olması", [
+        ["Her konuda herkesin aynı yanıtı vermesi", "Felsefede farklı yanıtlar olağandır; sistemlilik başka şeydir."],
+        ["Yalnızca deneylerle sınanmış olması", "Deneyle sınanmak bilimsel bilginin özelliğidir."],
+        ["Günlük yaşantıdan rastgele edinilmesi", "Rastgele edinilen bilgi gündelik bilgidir; sistemsizdir."],
+      ], [
+        "Sistemli düşüncede görüşler birbiriyle çelişmez ve birbirini destekler.",
+        "Filozofun düşünceleri böylece tutarlı bir bütün oluşturur.",
+      ]),
+      s(1, "Felsefi düşüncenin rasyonel olması ne anlama gelir?", "Akla ve mantığa dayanması", [
+        ["Duygulara ve beğenilere dayanması", "Duygu ve beğeniye dayanmak sanatın özelliğidir."],
+        ["Geleneklerden olduğu gibi alınması", "Gelenekten sorgusuz almak felsefi tutuma aykırıdır."],
+        ["Yalnızca deneyle doğrulanabilmesi", "Deneyle doğrulanmak bilimsel bilginin özelliğidir."],
+      ], [
+        "Rasyonel sözcüğü akla ait, akla dayanan demektir.",
+        "Felsefe sorularını akıl yürütmeyle, mantık kurallarına uyarak tartışır.",
+      ]),
+      s(2, "Felsefi düşüncenin evrensel olması ne anlama gelir?", "Bütün insanları ilgilendiren sorular sorması", [
+        ["Her soruya herkesin aynı yanıtı vermesi", "Evrensel olan soruların kendisidir; yanıtlar farklı olabilir."],
+        ["Yalnızca bir topluma özgü sorunları ele alması", "Bu, evrenselin tam tersi olan yerel bir ilgidir."],
+        ["Sonuçlarının her yerde deneyle doğrulanması", "Deneyle doğrulama bilimin yöntemidir."],
+      ], [
+        "\"Bilgi nedir?\", \"İyi nedir?\" gibi sorular her çağda ve her toplumda sorulabilir.",
+        "Felsefe böyle, bütün insanları ilgilendiren sorularla uğraştığı için evrenseldir.",
+      ]),
+      s(1, "Felsefe sorularına verilen yanıtlar için aşağıdakilerden hangisi doğrudur?", "Farklı filozoflar farklı yanıtlar verebilir.", [
+        ["Her sorunun tek ve kesin bir yanıtı vardır.", "Felsefede kesin ve tek yanıt yoktur."],
+        ["Yanıtlar deney ve gözlemle kanıtlanır.", "Felsefe sorularına deneyle yanıt aranmaz."],
+        ["Yanıtlar yalnızca kutsal metinlerden alınır.", "Felsefe akıl yürütmeye dayanır, kutsal metinlere değil."],
+      ], [
+        "Felsefe soruları akıl yürütmeyle tartışılır ve kesin bir yanıta bağlanamaz.",
+        "Bu yüzden aynı soruya farklı filozoflar farklı, gerekçeli yanıtlar verebilir.",
+      ]),
+    ],
+  ],
+  [
+    GIRIS,
+    "felsefe-dogus",
+    [
+      s(1, "İlk filozofların evreni açıklarken dayandıkları temel araç hangisidir?", "Akıl", [
+        ["Mitolojik anlatılar", "Felsefe, mitolojik anlatıların yerine aklı koyarak doğmuştur."],
+        ["Kutsal kitaplar", "İlk filozoflar açıklamalarını kutsal kitaplara dayandırmamıştır."],
+        ["Laboratuvar deneyleri", "Deneysel bilim çok daha sonra gelişmiştir."],
+      ], [
+        "İlk filozoflar evreni tanrıların öyküleriyle değil, akıl yürütmeyle açıklamaya çalışmıştır.",
+        "Felsefenin doğuşu, mitosun yerini logosun (aklın) almasıdır.",
+      ]),
+      s(1, "Felsefenin ilk kez ortaya çıktığı yer olarak kabul edilen bölge hangisidir?", "İyonya", [
+        ["Mısır", "Mısır'da geometri ve astronomi gelişmişti ama felsefe İyonya'da doğdu."],
+        ["Mezopotamya", "Mezopotamya'da yazı ve hesap gelişmişti; felsefe İyonya'da doğdu."],
+        ["Roma", "Roma, felsefenin doğuşundan yüzyıllar sonra güçlenmiştir."],
+      ], [
+        "İlk filozof sayılan Thales, Batı Anadolu kıyısındaki Milet kentinde yaşamıştır.",
+        "Bu yüzden felsefenin İyonya'da, MÖ 6. yüzyılda doğduğu kabul edilir.",
+      ]),
+      s(2, "Thales'in yaşadığı ve ilk filozofların yetiştiği İyonya kenti hangisidir?", "Milet", [
+        ["Atina", "Atina, Sokrates ve Platon döneminin felsefe merkezidir."],
+        ["Efes", "Efes, Herakleitos'un kentidir; Thales Miletlidir."],
+        ["Elea", "Elea, Güney İtalya'da Parmenides'in kentidir."],
+      ], [
+        "Thales, Anaksimandros ve Anaksimenes Miletlidir.",
+        "Bu üç filozofa Milet okulu denir.",
+      ]),
+      s(2, "Mitolojik düşünceden felsefi düşünceye geçişin temel özelliği aşağıdakilerden hangisidir?", "Açıklamada mitosun yerini aklın alması", [
+        ["Tanrıların öykülerinin yazıya geçirilmesi", "Öyküleri yazmak mitolojiyi sürdürür; felsefe aklı koyar."],
+        ["Doğanın tümüyle deneylerle açıklanması", "İlk filozoflar deney yapmamış, akıl yürütmüştür."],
+        ["Her şeyin kutsal metinlere dayandırılması", "Felsefe açıklamasını kutsal metne değil, akla dayandırır."],
+      ], [
+        "Mitolojide olaylar tanrıların istekleriyle açıklanır.",
+        "Felsefe ise doğayı kendi içindeki nedenlerle, akıl yürüterek açıklamaya başlamıştır.",
+      ]),
+      s(2, "Felsefe ile bilim arasındaki tarihsel ilişki için aşağıdakilerden hangisi doğrudur?", "Birçok bilim zamanla felsefeden ayrılmıştır.", [
+        ["Bilim felsefeden çok önce doğmuştur.", "Fizik, psikoloji gibi bilimler felsefenin içinden çıkmıştır."],
+        ["Felsefe bilimlerle hiçbir zaman ilgilenmemiştir.", "İlk filozoflar aynı zamanda doğa bilimcisiydi."],
+        ["Bütün bilimler bugün de felsefenin dalıdır.", "Bilimler kendi yöntemleriyle bağımsız alanlar olmuştur."],
+      ], [
+        "Antik çağda doğayı, insanı ve toplumu inceleyen bütün çalışmalar felsefe içindeydi.",
+        "Fizik, psikoloji, sosyoloji gibi bilimler zamanla kendi yöntemlerini bulup felsefeden ayrılmıştır.",
+      ]),
+    ],
+  ],
+  [
+    GIRIS,
+    "filozof-tutum",
+    [
+      s(1, "Sokrates'in \"Sorgulanmamış bir hayat yaşamaya değmez.\" sözü neyi öne çıkarır?", "Sorgulamanın insan hayatındaki değerini", [
+        ["Hayatın kısa ve anlamsız olduğunu", "Söz hayatı anlamsız saymaz; sorgulamaya değer verir."],
+        ["Bilginin yalnızca deneyle edinildiğini", "Sözde deneyden söz edilmez."],
+        ["İnsanların hiç soru sormaması gerektiğini", "Söz tam tersine sorgulamaya çağırır."],
+      ], [
+        "Sokrates'e göre insan kendini ve inançlarını sorgulayarak yaşamalıdır.",
+        "Söz, sorgulayan bir hayatın değerini ve felsefi tutumun önemini vurgular.",
+      ]),
+      s(1, "Aşağıdaki filozoflardan hangisi Sokrates'in öğrencisidir?", "Platon", [
+        ["Thales", "Thales, Sokrates'ten yaklaşık yüz elli yıl önce yaşamıştır."],
+        ["Aristoteles", "Aristoteles, Sokrates'in değil Platon'un öğrencisidir."],
+        ["Epikuros", "Epikuros, Sokrates'ten sonra yaşamış Helenistik bir filozoftur."],
+      ], [
+        "Platon, Sokrates'in öğrencisidir ve onun düşüncelerini diyaloglarında anlatmıştır.",
+        "Aristoteles de Platon'un öğrencisidir.",
+      ]),
+      s(2, "Atina'da Akademia adlı okulu kuran filozof kimdir?", "Platon", [
+        ["Aristoteles", "Aristoteles'in kurduğu okulun adı Lykeion'dur."],
+        ["Epikuros", "Epikuros'un okulu Bahçe (Kepos) adıyla bilinir."],
+        ["Sokrates", "Sokrates okul kurmamış, sokakta tartışarak öğretmiştir."],
+      ], [
+        "Platon, Atina'da Akademia adlı okulu kurmuştur.",
+        "Aristoteles de yirmi yıl bu okulda öğrenim görmüştür.",
+      ]),
+      s(2, "Sokrates'in \"Bildiğim tek şey, hiçbir şey bilmediğimdir.\" sözü hangi tutumu yansıtır?", "Bilmediğini kabul edip araştırmaya açık olmak", [
+        ["Bilginin imkânsız olduğunu kesin olarak savunmak", "Sokrates şüpheci değildir; doğru bilgiyi arar."],
+        ["Bilgiyi yalnızca deney ve gözlemde aramak", "Sokrates bilgiyi soru sorarak, akılla arar."],
+        ["Tartışmaktan ve soru sormaktan kaçınmak", "Sokrates tam tersine sürekli soru sormuştur."],
+      ], [
+        "Sokrates, bildiğini sanan insanların aslında bilmediğini sorularla göstermiştir.",
+        "Kendi bilgisizliğini kabul etmesi, araştırmaya açık felsefi tutumu yansıtır.",
+      ]),
+      s(2, "\"Felsefede sorular yanıtlardan daha önemlidir.\" sözü aşağıdakilerden hangisini anlatır?", "Her yanıtın yeni sorulara yol açtığını", [
+        ["Felsefe sorularının yanıtsız kalması gerektiğini", "Felsefe yanıt arar; yalnızca yanıtları kesin değildir."],
+        ["Soruların deneyle yanıtlanması gerektiğini", "Felsefe sorularına deneyle yanıt aranmaz."],
+        ["Yanıtların yalnızca filozoflarca bilinebileceğini", "Sözde kimin bilebileceğinden söz edilmez."],
+      ], [
+        "Felsefede verilen her yanıt tartışmaya açıktır.",
+        "Yanıtlar yeni sorular doğurduğu için felsefede soru sormak yanıt kadar, hatta daha çok önemlidir.",
+      ]),
+    ],
+  ],
+];
+
+const BILGI_EK: readonly Beceri[] = [
+  [
+    BILGI,
+    "bilgi-temel",
+    [
+      s(1, "Aşağıdaki sorulardan hangisi bilgi felsefesinin temel sorusudur?", "Doğru bilgi mümkün müdür?", [
+        ["Güzel nedir?", "Bu soru sanat felsefesinin (estetiğin) sorusudur."],
+        ["İyi ve kötünün ölçütü nedir?", "Bu soru ahlak felsefesinin sorusudur."],
+        ["Devlet nasıl yönetilmelidir?", "Bu soru siyaset felsefesinin sorusudur."],
+      ], [
+        "Bilgi felsefesi (epistemoloji) bilginin imkânını, kaynağını ve sınırını sorar.",
+        "Bu yüzden temel sorusu \"Doğru bilgi mümkün müdür?\" sorusudur.",
+      ]),
+      s(1, "Bilgi felsefesine göre bilgi hangi ikisi arasındaki ilişkiden doğar?", "Süje ile obje", [
+        ["Akıl ile inanç", "Bilgi bilen ile bilinen arasındaki ilişkidir; akıl ile inanç değil."],
+        ["Sanatçı ile eser", "Sanatçı ile eser ilişkisi sanat felsefesinin konusudur."],
+        ["Birey ile devlet", "Birey ile devlet ilişkisi siyaset felsefesinin konusudur."],
+      ], [
+        "Bilen varlığa süje (özne), bilinen şeye obje (nesne) denir.",
+        "Bilgi, süjenin objeyi kavramasıyla, yani ikisi arasındaki ilişkiden doğar.",
+      ]),
+      s(1, "Aşağıdakilerden hangisi felsefi bilginin özelliklerinden biridir?", "Akla dayanması ve eleştirel olması", [
+        ["Deneyle kesin olarak kanıtlanması", "Deneyle kanıtlanmak bilimsel bilginin özelliğidir."],
+        ["Kaynağının vahiy olması ve inanca dayanması", "Vahye ve inanca dayanmak dinî bilginin özelliğidir."],
+        ["Yöntemsiz ve gelişigüzel edinilmesi", "Yöntemsiz bilgi gündelik bilgidir."],
+      ], [
+        "Felsefi bilgi akıl yürütmeye dayanır ve her görüşü sorgular.",
+        "Deneyle kanıtlanmaz, vahye dayanmaz, ama yöntemli ve sistemlidir.",
+      ]),
+      s(1, "İnsan yaşamını kolaylaştıracak araç ve gereçler üretmeyi amaçlayan bilgi türü hangisidir?", "Teknik bilgi", [
+        ["Sanat bilgisi", "Sanat bilgisi güzeli yaratmayı amaçlar."],
+        ["Dinî bilgi", "Dinî bilgi inanca ve vahye dayanır; araç üretmeyi amaçlamaz."],
+        ["Felsefi bilgi", "Felsefi bilgi varlık, bilgi, değer gibi konuları sorgular."],
+      ], [
+        "Teknik bilgi, bilimsel bilgiyi uygulayarak işe yarar araçlar üretir.",
+        "Amacı insan yaşamını kolaylaştırmaktır.",
+      ]),
+      s(1, "Bilginin kaynağının sezgi olduğunu savunan görüş hangisidir?", "Sezgicilik", [
+        ["Empirizm", "Empirizm bilginin kaynağını deneyde görür."],
+        ["Rasyonalizm", "Rasyonalizm bilginin kaynağını akılda görür."],
+        ["Pozitivizm", "Pozitivizm bilgiyi gözlenebilir olgulara dayandırır."],
+      ], [
+        "Sezgicilik, doğru bilgiye akıl yürütmeden, doğrudan kavrayışla ulaşıldığını savunur.",
+        "Bergson ve Gazali bu görüşün temsilcileri arasında sayılır.",
+      ]),
+    ],
+  ],
+  [
+    BILGI,
+    "bilgi-filozof",
+    [
+      s(1, "Her şeyden şüphe eden Descartes'ın şüphe edemediği tek şey nedir?", "Şüphe ettiği, yani düşündüğü", [
+        ["Duyularının verdiği bilgiler", "Descartes duyuların bizi yanıltabileceğini söyler."],
+        ["Dış dünyanın gerçekten var olduğu", "Descartes dış dünyanın varlığından da şüphe etmiştir."],
+        ["Rüya görmediği ve uyanık olduğu", "Descartes uyanıklık ile rüyayı ayırt edemeyeceğimizi söyler."],
+      ], [
+        "Descartes her şeyden şüphe edebileceğini, ama şüphe ettiğinden şüphe edemeyeceğini fark eder.",
+        "Şüphe etmek düşünmektir; buradan \"Düşünüyorum, öyleyse varım.\" sonucuna varır.",
+      ]),
+      s(2, "Descartes'ın kesin bilgiye ulaşmak için her şeyden yöntemli olarak şüphe etmesine ne ad verilir?", "Yöntemsel şüphe", [
+        ["Mutlak şüphecilik", "Mutlak şüpheci bilgiye ulaşılamayacağını savunur; Descartes ulaşmak ister."],
+        ["Sezgicilik", "Sezgicilik bilginin kaynağını sezgide görür."],
+        ["Görecilik", "Görecilik doğrunun kişiden kişiye değiştiğini savunur."],
+      ], [
+        "Descartes şüpheyi amaç olarak değil, kesin bilgiye ulaşmanın aracı olarak kullanır.",
+        "Bu yüzden onun şüphesine yöntemsel şüphe denir.",
+      ]),
+      s(2, "Aşağıdaki filozoflardan hangisi rasyonalist (akılcı) bir bilgi anlayışına sahiptir?", "Leibniz", [
+        ["John Locke", "Locke zihni boş bir levha sayan empirist bir filozoftur."],
+        ["David Hume", "Hume bilgiyi izlenimlere dayandıran empirist bir filozoftur."],
+        ["Francis Bacon", "Bacon tümevarımı ve deneyi öne çıkaran empirist bir düşünürdür."],
+      ], [
+        "Rasyonalistler doğru bilginin kaynağını akılda görür.",
+        "Descartes, Spinoza ve Leibniz bu görüşün başlıca temsilcileridir.",
+      ]),
+      s(2, "Aşağıdaki filozoflardan hangisi empirist (deneyci) bir bilgi anlayışına sahiptir?", "David Hume", [
+        ["René Descartes", "Descartes bilginin kaynağını akılda gören rasyonalisttir."],
+        ["Leibniz", "Leibniz rasyonalist bir filozoftur."],
+        ["Spinoza", "Spinoza rasyonalist bir filozoftur."],
+      ], [
+        "Empiristler bilginin kaynağının deney ve duyular olduğunu savunur.",
+        "Locke, Berkeley ve Hume bu görüşün başlıca temsilcileridir.",
+      ]),
+      s(2, "Platon'un, bilginin ruhun idealar dünyasında gördüklerini hatırlaması olduğunu söyleyen görüşüne ne ad verilir?", "Anamnesis (hatırlama)", [
+        ["Katharsis (arınma)", "Katharsis, Aristoteles'in trajedi için kullandığı arınma kavramıdır."],
+        ["Mimesis (taklit)", "Mimesis, sanatın taklit olduğunu anlatan kavramdır."],
+        ["Ataraksia (dinginlik)", "Ataraksia, Epikuros'un ruh dinginliği kavramıdır."],
+      ], [
+        "Platon'a göre ruh bedene girmeden önce idealar dünyasında bulunmuştur.",
+        "Öğrenmek, ruhun orada gördüklerini hatırlamasıdır; buna anamnesis denir.",
+      ]),
+      s(2, "Locke'a göre zihne bilgi hangi yolla gelir?", "Duyum ve iç gözlemle (deneyimle)", [
+        ["Zihinde doğuştan bulunan fikirlerle", "Locke doğuştan fikirleri reddeder; zihin boş bir levhadır."],
+        ["Yalnızca akıl yürütmeyle", "Locke bilginin malzemesini akla değil, deneyime dayandırır."],
+        ["Tanrı'nın ilhamıyla", "Locke bilgiyi ilhama değil, deneyime dayandırır."],
+      ], [
+        "Locke'a göre zihin doğuşta boş bir levha (tabula rasa) gibidir.",
+        "Bütün bilgi malzemesi duyumlarla ve zihnin kendi üzerine iç gözlemiyle gelir.",
+      ]),
+      s(2, "Hume'a göre iki olay arasında kurduğumuz neden-sonuç bağının kaynağı nedir?", "Alışkanlık", [
+        ["Doğuştan gelen akıl ilkeleri", "Hume doğuştan ilkeleri kabul etmez."],
+        ["Tanrı'nın koyduğu düzen", "Hume nedenselliği Tanrı'ya değil, alışkanlığa dayandırır."],
+        ["Kesin matematiksel kanıtlar", "Hume'a göre neden-sonuç bağı kanıtlanamaz."],
+      ], [
+        "Hume'a göre iki olayın hep art arda geldiğini görürüz, ama aralarındaki zorunlu bağı göremeyiz.",
+        "Birinin ötekini izlemesine alıştığımız için aralarında neden-sonuç bağı kurarız.",
+      ]),
+      s(2, "Kant'a göre insan bilgisinin sınırı nedir?", "Şeylerin bize göründüğü kadarını bilmek", [
+        ["Her şeyin özünü tam olarak bilmek", "Kant'a göre kendinde şey (numen) bilinemez."],
+        ["Hiçbir şey hakkında kesin bilgi edinememek", "Kant şüpheci değildir; görüneni bilebiliriz."],
+        ["Yalnızca doğuştan fikirleri bilmek", "Kant bilgiyi akıl ile deneyin birlikteliğine bağlar."],
+      ], [
+        "Kant'a göre bilgi deneyimle sınırlıdır; şeyleri bize göründükleri gibi (fenomen) biliriz.",
+        "Şeylerin kendinde ne olduğu (numen) bilgimizin dışında kalır.",
+      ]),
+      s(2, "Pragmatizmin öncülerinden olan Amerikalı düşünür kimdir?", "William James", [
+        ["Auguste Comte", "Comte, pozitivizmin kurucusudur."],
+        ["Edmund Husserl", "Husserl, fenomenolojinin kurucusudur."],
+        ["René Descartes", "Descartes rasyonalist bir filozoftur."],
+      ], [
+        "Pragmatizme göre bir bilginin doğruluğu pratikteki yararına bağlıdır.",
+        "Bu akımın öncüleri William James, Charles Peirce ve John Dewey'dir.",
+      ]),
+      s(2, "Gazali'ye göre kesin bilgiye ulaştıran yol hangisidir?", "Kalbe doğan sezgi", [
+        ["Yalnızca duyu verileri", "Gazali duyuların yanıltabileceğini söyler."],
+        ["Deney ve gözlem", "Gazali kesin bilgiyi deneyde değil, sezgide arar."],
+        ["Toplumun ortak kabulü", "Gazali bilgiyi toplumsal kabule dayandırmaz."],
+      ], [
+        "Gazali duyuların ve aklın yanılabileceğini fark ederek şüpheye düşmüştür.",
+        "Ona göre kesin bilgi, kalbe doğan sezgiyle elde edilir; bu yüzden sezgicilerden sayılır.",
+      ]),
+    ],
+  ],
+];
+
+const VARLIK_EK: readonly Beceri[] = [
+  [
+    VARLIK,
+    "varlik-temel",
+    [
+      s(1, "Ontoloji sözcüğü ne anlama gelir?", "Varlık öğretisi", [
+        ["Bilgi öğretisi", "Bilgi öğretisinin adı epistemolojidir."],
+        ["Değer öğretisi", "Değer öğretisinin adı aksiyolojidir."],
+        ["Güzellik öğretisi", "Güzelliği inceleyen alan estetiktir."],
+      ], [
+        "Ontoloji, Yunanca \"on\" (varlık) ve \"logos\" (bilgi, söz) sözcüklerinden oluşur.",
+        "Varlığı var olması bakımından inceleyen felsefe alanının adıdır.",
+      ]),
+      s(1, "Aşağıdaki kavram çiftlerinden hangisi varlık felsefesine aittir?", "Oluş ve olan", [
+        ["Süje ve obje", "Süje ve obje bilgi felsefesinin kavramlarıdır."],
+        ["İyi ve kötü", "İyi ve kötü ahlak felsefesinin kavramlarıdır."],
+        ["Güzel ve çirkin", "Güzel ve çirkin sanat felsefesinin kavramlarıdır."],
+      ], [
+        "Varlık felsefesi, varlığın değişen bir oluş mu yoksa değişmeyen bir olan mı olduğunu tartışır.",
+        "Bu yüzden oluş ve olan kavramları varlık felsefesine aittir.",
+      ]),
+      s(1, "\"Varlık idealardan oluşur.\" ile \"Varlık maddeden oluşur.\" görüşleri hangi karşıtlığı yansıtır?", "İdealizm ile materyalizm", [
+        ["Rasyonalizm ile empirizm", "Bu karşıtlık bilginin kaynağıyla ilgilidir, varlıkla değil."],
+        ["Determinizm ile indeterminizm", "Bu karşıtlık iradenin özgürlüğüyle ilgilidir."],
+        ["Teizm ile deizm", "Bu karşıtlık Tanrı anlayışıyla ilgilidir."],
+      ], [
+        "Varlığın temelini düşünce ya da idea olarak gören görüş idealizmdir.",
+        "Varlığın temelini madde olarak gören görüş materyalizmdir.",
+      ]),
+      s(1, "Varlık felsefesinde \"oluş\" kavramı neyi anlatır?", "Varlığın sürekli değişmesini", [
+        ["Varlığın hiç değişmeden kalmasını", "Değişmezlik \"olan\" kavramıyla anlatılır."],
+        ["Varlığın yalnızca düşünceden ibaret olmasını", "Bu, idealizmin görüşüdür; oluşla ilgisi yoktur."],
+        ["Varlığın hiçbir zaman bilinememesini", "Bu bir bilgi sorunudur; oluş değişimi anlatır."],
+      ], [
+        "Oluş, varlığın durmadan değiştiğini, hiçbir şeyin aynı kalmadığını anlatır.",
+        "Bu görüşün en bilinen temsilcisi Herakleitos'tur.",
+      ]),
+      s(1, "Nesnelerin onları algılayan zihinden bağımsız olarak var olduğunu savunan görüş hangisidir?", "Realizm (gerçekçilik)", [
+        ["İdealizm", "İdealizm varlığı düşünceye ya da zihne bağlar."],
+        ["Nihilizm", "Nihilizm varlığın olmadığını savunur."],
+        ["Şüphecilik (septisizm)", "Şüphecilik bir bilgi görüşüdür; doğru bilginin imkânından şüphe eder."],
+      ], [
+        "Realizme göre dünya, biz onu algılasak da algılamasak da vardır.",
+        "Bu görüş, varlığı zihne bağlayan idealizmin karşısında yer alır.",
+      ]),
+      s(1, "Evrenin ana maddesini su, hava ya da ateş gibi öğelerle açıklayan ilk filozofların ortak yönü nedir?", "Doğaüstü güçlere başvurmamaları", [
+        ["Tanrıların iradesine başvurmaları", "Tanrılarla açıklamak mitolojinin yoludur."],
+        ["Açıklamalarını deneylerle kanıtlamaları", "İlk filozoflar deney yapmamış, akıl yürütmüştür."],
+        ["Varlığı yalnızca düşünceyle açıklamaları", "Onlar varlığı düşünceyle değil, maddi öğelerle açıklamıştır."],
+      ], [
+        "İlk filozoflar evreni doğanın kendi öğeleriyle açıklamaya çalışmıştır.",
+        "Bu yüzden açıklamalarında tanrılara ya da doğaüstü güçlere başvurmamışlardır.",
+      ]),
+      s(1, "Aşağıdaki filozoflardan hangisi varlığı idealist bir anlayışla açıklar?", "Platon", [
+        ["Demokritos", "Demokritos varlığı atomlarla açıklayan materyalisttir."],
+        ["Epikuros", "Epikuros, Demokritos'un atomculuğunu sürdüren materyalisttir."],
+        ["Karl Marx", "Marx diyalektik materyalizmin kurucusudur."],
+      ], [
+        "Platon'a göre gerçek varlık, duyularla algılanan nesneler değil, değişmeyen idealardır.",
+        "Varlığı ideayla açıkladığı için idealist bir filozoftur.",
+      ]),
+      s(1, "Herakleitos'a göre evrenin ana maddesi (arkhe) nedir?", "Ateş", [
+        ["Su", "Suyu arkhe sayan filozof Thales'tir."],
+        ["Hava", "Havayı arkhe sayan filozof Anaksimenes'tir."],
+        ["Sayı", "Varlığın temelinde sayıları gören filozof Pisagor'dur."],
+      ], [
+        "Herakleitos evreni sürekli bir değişim olarak görür.",
+        "Sürekli değişen ve dönüşen ateşi de evrenin ana maddesi sayar.",
+      ]),
+    ],
+  ],
+  [
+    VARLIK,
+    "varlik-ilk",
+    [
+      s(2, "Anaksimenes'e göre evrenin ana maddesi (arkhe) nedir?", "Hava", [
+        ["Su", "Suyu arkhe sayan filozof Thales'tir."],
+        ["Ateş", "Ateşi arkhe sayan filozof Herakleitos'tur."],
+        ["Apeiron", "Apeironu arkhe sayan filozof Anaksimandros'tur."],
+      ], [
+        "Milet okulunun üçüncü filozofu Anaksimenes'tir.",
+        "Ona göre her şey havanın yoğunlaşması ve seyrelmesiyle oluşur.",
+      ]),
+      s(2, "Herakleitos'a göre değişimin ardındaki düzeni sağlayan evrensel ilke hangisidir?", "Logos", [
+        ["Nous", "Nous, Anaksagoras'ın düzen veren akıl kavramıdır."],
+        ["Apeiron", "Apeiron, Anaksimandros'un sınırsız ana maddesidir."],
+        ["İdea", "İdea, Platon'un değişmeyen gerçek varlık kavramıdır."],
+      ], [
+        "Herakleitos'a göre her şey değişir, ama bu değişim gelişigüzel değildir.",
+        "Değişimi düzenleyen evrensel ilkeye logos der.",
+      ]),
+      s(2, "Evrendeki düzeni sağlayan ilkeyi \"nous\" (akıl) olarak gören filozof kimdir?", "Anaksagoras", [
+        ["Herakleitos", "Herakleitos düzeni sağlayan ilkeye logos der."],
+        ["Demokritos", "Demokritos evreni atomların hareketiyle açıklar."],
+        ["Parmenides", "Parmenides değişmeyen tek bir varlık olduğunu savunur."],
+      ], [
+        "Anaksagoras'a göre evren sayısız küçük parçacıktan oluşur.",
+        "Bu parçacıklara düzen ve hareket veren ilke noustur.",
+      ]),
+      s(2, "Demokritos'a göre atomların içinde hareket ettiği şey nedir?", "Boşluk", [
+        ["Apeiron", "Apeiron, Anaksimandros'un ana madde kavramıdır."],
+        ["İdea", "İdea, Platon'un gerçek varlık kavramıdır."],
+        ["Logos", "Logos, Herakleitos'un düzen ilkesidir."],
+      ], [
+        "Demokritos'a göre var olan her şey bölünemeyen atomlardan oluşur.",
+        "Atomlar boşluk içinde hareket ederek birleşir ve ayrılır.",
+      ]),
+      s(2, "Parmenides'in öğrencisi olup hareketin imkânsızlığını paradokslarla göstermeye çalışan filozof kimdir?", "Elealı Zenon", [
+        ["Kıtionlu Zenon", "Kıtionlu Zenon, Stoacılığın kurucusudur."],
+        ["Herakleitos", "Herakleitos tam tersine her şeyin değiştiğini savunur."],
+        ["Demokritos", "Demokritos hareketi boşlukta hareket eden atomlarla açıklar."],
+      ], [
+        "Elealı Zenon, hocası Parmenides'in değişmeyen varlık görüşünü savunmuştur.",
+        "Aşil ile kaplumbağa gibi paradokslarla hareketin çelişkili olduğunu göstermeye çalışmıştır.",
+      ]),
+      s(2, "Demokritos'un atomculuğunu sürdüren Helenistik filozof kimdir?", "Epikuros", [
+        ["Platon", "Platon varlığı idealarla açıklayan idealisttir."],
+        ["Plotinos", "Plotinos varlığı Bir'den taşmayla açıklar."],
+        ["Anaksagoras", "Anaksagoras, Demokritos'tan önce yaşamıştır ve nousu öne çıkarır."],
+      ], [
+        "Epikuros, evrenin boşlukta hareket eden atomlardan oluştuğunu savunur.",
+        "Bu görüşü Demokritos'tan almış ve ahlak görüşünün de temeli yapmıştır.",
+      ]),
+    ],
+  ],
+  [
+    VARLIK,
+    "varlik-neden",
+    [
+      s(2, "Aristoteles'in dört neden öğretisinde, bir heykelin yapıldığı mermer hangi nedene örnektir?", "Maddi neden", [
+        ["Formel neden", "Formel neden heykelin biçimidir."],
+        ["Etkin neden", "Etkin neden heykeli yapan heykeltıraştır."],
+        ["Amaç nedeni", "Amaç nedeni heykelin ne için yapıldığıdır."],
+      ], [
+        "Aristoteles'e göre bir şeyin maddi, formel, etkin ve amaç olmak üzere dört nedeni vardır.",
+        "Bir şeyin yapıldığı malzeme onun maddi nedenidir; heykelde bu mermerdir.",
+      ]),
+      s(2, "Aristoteles'in dört neden öğretisinde, heykeli yapan heykeltıraş hangi nedene örnektir?", "Etkin neden", [
+        ["Maddi neden", "Maddi neden heykelin yapıldığı mermerdir."],
+        ["Formel neden", "Formel neden heykelin biçimidir."],
+        ["Amaç nedeni", "Amaç nedeni heykelin ne için yapıldığıdır."],
+      ], [
+        "Bir şeyi var eden, onu meydana getiren güç onun etkin nedenidir.",
+        "Heykeli yapan heykeltıraş bu yüzden etkin nedendir.",
+      ]),
+      s(2, "Farabi'nin varlığın Tanrı'dan taşma yoluyla meydana geldiğini anlatan görüşüne ne ad verilir?", "Sudur (feyz) görüşü", [
+        ["Atomculuk", "Atomculuk varlığı bölünemeyen parçacıklarla açıklar."],
+        ["Diyalektik materyalizm", "Diyalektik materyalizm, Marx'ın madde temelli görüşüdür."],
+        ["Mekanist evren görüşü", "Mekanist görüş evreni bir makine gibi işleyen madde sayar."],
+      ], [
+        "Farabi'ye göre varlıklar, zorunlu varlık olan Tanrı'dan bir taşma ile meydana gelir.",
+        "Bu taşmaya sudur ya da feyz denir.",
+      ]),
+      s(2, "Heidegger'in insanı anlatmak için kullandığı, \"orada-olan\" anlamına gelen kavram hangisidir?", "Dasein", [
+        ["Logos", "Logos, Herakleitos'un evrensel düzen ilkesidir."],
+        ["Apeiron", "Apeiron, Anaksimandros'un sınırsız ana maddesidir."],
+        ["Nous", "Nous, Anaksagoras'ın düzen veren akıl kavramıdır."],
+      ], [
+        "Heidegger varlık sorusunu, varlığını sorgulayabilen tek varlık olan insan üzerinden ele alır.",
+        "İnsanı anlatmak için \"orada-olan\" anlamında Dasein kavramını kullanır.",
+      ]),
+    ],
+  ],
+];
+
+const AHLAK_EK: readonly Beceri[] = [
+  [
+    AHLAK,
+    "ahlak-temel",
+    [
+      s(1, "Aşağıdaki sorulardan hangisi ahlak felsefesine aittir?", "Evrensel bir ahlak yasası var mıdır?", [
+        ["Bilginin sınırı nedir?", "Bu soru bilgi felsefesine aittir."],
+        ["Varlık değişir mi?", "Bu soru varlık felsefesine aittir."],
+        ["Güzelin herkes için geçerli bir ölçütü var mıdır?", "Bu soru sanat felsefesine aittir."],
+      ], [
+        "Ahlak felsefesi iyi ile kötüyü, özgürlüğü, sorumluluğu ve ahlak yasasını inceler.",
+        "Evrensel bir ahlak yasasının olup olmadığı ahlak felsefesinin temel sorularındandır.",
+      ]),
+      s(1, "Toplumun benimsediği, devletin yaptırımına dayanmayan davranış kurallarının bütününe ne ad verilir?", "Ahlak", [
+        ["Hukuk", "Hukuk kuralları devletin yaptırımına dayanır."],
+        ["Estetik", "Estetik, güzeli inceleyen felsefe alanıdır."],
+        ["Mantık", "Mantık, doğru düşünmenin kurallarını inceler."],
+      ], [
+        "Ahlak, toplumun iyi ve doğru saydığı davranış kurallarının bütünüdür.",
+        "Bu kurallara uymamanın yaptırımı devletin cezası değil, vicdan ve toplumun tepkisidir.",
+      ]),
+      s(1, "Kişinin kendi çıkarını her şeyin üstünde tutan ahlak anlayışına ne ad verilir?", "Bencillik (egoizm)", [
+        ["Özgecilik (altruizm)", "Özgecilik başkalarının iyiliğini öne alır."],
+        ["Faydacılık (utilitarizm)", "Faydacılık toplumun genel yararını ölçü alır."],
+        ["Varoluşçuluk", "Varoluşçuluk insanın kendini seçimleriyle oluşturduğunu savunur."],
+      ], [
+        "Bencillik, ahlaki davranışın amacının kişinin kendi çıkarı olduğunu savunur.",
+        "Bu anlayışa göre kişi önce kendi yararını gözetir.",
+      ]),
+      s(1, "Başkalarının iyiliğini kendi çıkarından önde tutan ahlak anlayışına ne ad verilir?", "Özgecilik (altruizm)", [
+        ["Bencillik (egoizm)", "Bencillik kişinin kendi çıkarını öne alır."],
+        ["Hazcılık (hedonizm)", "Hazcılık kişinin kendi hazzını ölçü alır."],
+        ["Nihilizm (hiççilik)", "Nihilizm değerlerin geçerliliğini reddeder."],
+      ], [
+        "Özgecilik, başkalarının iyiliğini gözetmeyi ahlakın temeli sayar.",
+        "Bencilliğin karşıtıdır.",
+      ]),
+      s(1, "Bir davranışın ahlaki sayılabilmesi için kişinin hangi koşulu taşıması gerekir?", "Özgür iradesiyle seçmiş olması", [
+        ["Davranışın zorla yaptırılmış olması", "Zorla yapılan davranıştan kişi sorumlu tutulamaz."],
+        ["Davranışı başkalarının da görmesi", "Ahlaki değer, davranışın görülüp görülmemesine bağlı değildir."],
+        ["Davranışın karşılığında ödül alması", "Ödül için yapılan davranışın ahlaki değeri tartışmalıdır."],
+      ], [
+        "Ahlaki sorumluluk özgürlüğe dayanır.",
+        "Kişi ancak özgür iradesiyle seçtiği davranışlardan sorumlu tutulabilir.",
+      ]),
+      s(1, "Ahlaki değerlerin toplumdan topluma ve çağdan çağa değiştiğini savunan görüş hangisidir?", "Görecilik (rölativizm)", [
+        ["Evrenselcilik", "Evrenselcilik herkes için geçerli ahlak ilkeleri olduğunu savunur."],
+        ["Ödev ahlakı", "Ödev ahlakı, Kant'ın evrensel ahlak yasası anlayışıdır."],
+        ["Aristoteles'in altın orta anlayışı", "Altın orta, Aristoteles'in erdemi aşırı uçlar arasında görmesidir."],
+      ], [
+        "Görecilik, herkes için geçerli tek bir ahlak yasası olmadığını savunur.",
+        "Ona göre iyi ve kötü toplumdan topluma ve kişiden kişiye değişir.",
+      ]),
+      s(1, "Aşağıdakilerden hangisi ahlaki bir eylemdir?", "Bulduğu cüzdanı sahibine geri vermek", [
+        ["Yağmur başlayınca yanındaki şemsiyeyi açmak", "Şemsiye açmak ahlaki değil, pratik bir davranıştır."],
+        ["Acıktığı için akşam yemeğini erken yemek", "Yemek yemek bir ihtiyaçtır; ahlaki değerlendirme gerektirmez."],
+        ["Soğuk havada kalın bir palto giymek", "Palto giymek ahlakla değil, korunmayla ilgilidir."],
+      ], [
+        "Ahlaki eylem, iyi ya da kötü diye değerlendirilebilen, başkalarını da ilgilendiren özgür eylemdir.",
+        "Bulunan cüzdanı sahibine vermek dürüstlükle ilgili, ahlaki bir eylemdir.",
+      ]),
+      s(1, "Kişinin ahlaki değerlere uygun davranmak zorunda olduğunu hissetmesine ne ad verilir?", "Ödev", [
+        ["Haz", "Haz, hoşa giden bir duygudur; yükümlülük değildir."],
+        ["Fayda", "Fayda, bir şeyin sağladığı yarardır."],
+        ["Özgürlük", "Özgürlük seçme gücüdür; yükümlülük ödevdir."],
+      ], [
+        "Ödev, kişinin ahlaki bakımdan yapmakla yükümlü olduğu davranıştır.",
+        "Kişi ödevini, ahlak yasasına duyduğu saygıdan yerine getirir.",
+      ]),
+    ],
+  ],
+  [
+    AHLAK,
+    "ahlak-kuram",
+    [
+      s(2, "Kant'a göre koşulsuz olarak iyi olan tek şey nedir?", "İyi niyet (iyi istenç)", [
+        ["Mutluluk", "Kant'a göre mutluluk kötü bir amaca da hizmet edebilir."],
+        ["Haz", "Hazzı en yüksek iyi sayan hazcılıktır."],
+        ["Fayda", "Yararı ölçü alan faydacılıktır."],
+      ], [
+        "Kant'a göre zekâ, cesaret, zenginlik gibi şeyler kötü bir istençle kötüye kullanılabilir.",
+        "Koşulsuz olarak iyi olan tek şey iyi niyettir (iyi istenç).",
+      ]),
+      s(2, "Kant'a göre \"Yakalanırsam ceza alırım, bu yüzden çalmamalıyım.\" diyen birinin ilkesi hangi buyruk türüdür?", "Koşullu (hipotetik) buyruk", [
+        ["Kategorik (koşulsuz) buyruk", "Kategorik buyruk koşula bağlı değildir; burada ceza koşulu var."],
+        ["Altın orta ilkesi", "Altın orta, Aristoteles'in erdem anlayışıdır."],
+        ["Faydacılık ilkesi", "Faydacılık toplumun yararını ölçü alır; Kant'ın buyruğu değildir."],
+      ], [
+        "Koşullu buyruk \"Şunu istiyorsan şunu yap.\" biçimindedir.",
+        "Burada çalmama, cezadan kaçınma koşuluna bağlandığı için koşullu buyruktur.",
+      ]),
+      s(2, "Kant'a göre insana nasıl davranılmalıdır?", "Yalnızca araç değil, her zaman amaç olarak", [
+        ["Topluma sağladığı yarara göre", "Yararı ölçü alan faydacılıktır; Kant insanı amaç sayar."],
+        ["Bize sağladığı hazza göre", "Hazzı ölçü alan hazcılıktır."],
+        ["Toplumdaki yerine, gücüne ve zenginliğine göre", "Kant her insanın onurunu eşit sayar."],
+      ], [
+        "Kant'a göre insan akıl sahibi olduğu için onurludur.",
+        "Bu yüzden insan hiçbir zaman yalnızca bir araç olarak kullanılmamalı, her zaman amaç sayılmalıdır.",
+      ]),
+      s(2, "Kant'a göre insanın ahlak yasasını kendi aklıyla kendisine koyabilmesine ne ad verilir?", "Özerklik (otonomi)", [
+        ["Yaderklik (heteronomi)", "Yaderklik, ahlak yasasının dışarıdan verilmesidir."],
+        ["Determinizm", "Determinizm eylemlerin önceden belirlendiğini savunur."],
+        ["Hazcılık", "Hazcılık hazzı en yüksek iyi sayar."],
+      ], [
+        "Kant'a göre ahlak yasası insanın dışından, örneğin bir otoriteden gelmez.",
+        "İnsan bu yasayı kendi aklıyla kendine koyar; buna özerklik denir.",
+      ]),
+      s(2, "Aşağıdaki filozoflardan hangisi evrensel bir ahlak yasasının varlığını savunur?", "Kant", [
+        ["Protagoras", "Protagoras sofisttir; ahlakın kişiden kişiye değiştiğini savunur."],
+        ["Gorgias", "Gorgias sofisttir; evrensel doğruyu kabul etmez."],
+        ["Nietzsche", "Nietzsche geleneksel ahlak değerlerini reddeder."],
+      ], [
+        "Kant'a göre ahlak yasası akla dayanır ve herkes için geçerlidir.",
+        "Sofistler ise ahlakın kişiden kişiye değiştiğini savunur.",
+      ]),
+      s(2, "Stoacılara göre mutluluğa nasıl ulaşılır?", "Akla uygun yaşayıp tutkulardan arınarak", [
+        ["Bedensel hazların peşinden koşarak", "Bu, Aristippos'un hazcılığıdır."],
+        ["Toplumun yararını hesaplayarak", "Bu, faydacılığın ölçütüdür."],
+        ["Bütün geleneksel değerleri yıkıp yeniden kurarak", "Stoacılar geleneği yıkmayı değil, akla uymayı öğütler."],
+      ], [
+        "Stoacılara göre evren akıllı bir düzene sahiptir ve insan bu düzene uygun yaşamalıdır.",
+        "Tutkulardan arınıp değiştiremeyeceğini kabul eden kişi dinginliğe ve mutluluğa ulaşır.",
+      ]),
+      s(2, "Aristoteles'e göre insan için en yüksek iyi nedir?", "Mutluluk (eudaimonia)", [
+        ["Bedensel haz", "Bedensel hazzı en yüksek iyi sayan Aristippos'tur."],
+        ["Ödev", "Ödevi ahlakın temeli sayan Kant'tır."],
+        ["Güç", "Güç istencini öne çıkaran Nietzsche'dir."],
+      ], [
+        "Aristoteles'e göre her eylem bir iyiyi amaçlar; en yüksek iyi kendisi için istenen iyidir.",
+        "Bu da erdemli bir yaşamla ulaşılan mutluluktur (eudaimonia).",
+      ]),
+      s(2, "Aristoteles'in altın orta anlayışına göre cömertlik hangi iki aşırı uç arasındadır?", "Cimrilik ile savurganlık", [
+        ["Korkaklık ile cüretkârlık", "Bu iki uç arasındaki erdem cesarettir."],
+        ["Alçakgönüllülük ile kibir", "Alçakgönüllülük bir aşırılık değil, erdemdir."],
+        ["Öfke ile sevgi", "Öfke ile sevgi bir erdemin iki ucu değildir."],
+      ], [
+        "Aristoteles'e göre erdem, iki aşırı ucun ortasıdır.",
+        "Cömertlik, cimriliğin eksikliği ile savurganlığın fazlalığı arasındaki ortadır.",
+      ]),
+      s(2, "Nietzsche'nin zayıfların ahlakı diye eleştirdiği ahlak türüne ne ad verilir?", "Köle ahlakı", [
+        ["Efendi ahlakı", "Efendi ahlakı, Nietzsche'nin övdüğü güçlülerin ahlakıdır."],
+        ["Ödev ahlakı", "Ödev ahlakı Kant'ın anlayışıdır."],
+        ["Erdem ahlakı", "Erdem ahlakı Aristoteles'in anlayışıdır."],
+      ], [
+        "Nietzsche ahlakı efendi ahlakı ve köle ahlakı diye ikiye ayırır.",
+        "Alçakgönüllülük ve boyun eğmeyi öven ahlakı, zayıfların ahlakı olarak köle ahlakı diye eleştirir.",
+      ]),
+    ],
+  ],
+];
+
+const SANAT_EK: readonly Beceri[] = [
+  [
+    SANAT,
+    "estetik-deger",
+    [
+      s(1, "Sanat felsefesinin öteki adı nedir?", "Estetik", [
+        ["Etik", "Etik, ahlak felsefesinin adıdır."],
+        ["Ontoloji", "Ontoloji, varlık felsefesinin adıdır."],
+        ["Epistemoloji", "Epistemoloji, bilgi felsefesinin adıdır."],
+      ], [
+        "Güzeli ve sanatı inceleyen felsefe alanına estetik denir.",
+        "Bu ad Yunanca \"aisthesis\" (duyum) sözcüğünden gelir.",
+      ]),
+      s(1, "Gün batımının ya da bir şelalenin uyandırdığı güzellik hangi güzellik türüne örnektir?", "Doğal güzellik", [
+        ["Sanat güzelliği", "Sanat güzelliği insanın yarattığı eserlerde bulunur."],
+        ["Komik", "Komik, güldüren estetik değerdir."],
+        ["Trajik", "Trajik, insanın acısı karşısında duyulan etkilenmedir."],
+      ], [
+        "Güzellik doğada da sanat eserinde de bulunabilir.",
+        "Gün batımı ya da şelale insan yapısı olmadığı için doğal güzelliğe örnektir.",
+      ]),
+      s(1, "Bir sanat eserini seyreden kişinin ondan aldığı çıkarsız hoşlanmaya ne ad verilir?", "Estetik haz", [
+        ["Bedensel haz", "Bedensel haz yemek, içmek gibi duyusal doyumlardır."],
+        ["Fayda", "Fayda, bir şeyin sağladığı yarardır; estetik haz çıkarsızdır."],
+        ["Ödev", "Ödev ahlaki bir yükümlülüktür."],
+      ], [
+        "Sanat eseri karşısında duyulan hoşlanma bir çıkar ya da yarar gözetmez.",
+        "Bu hoşlanmaya estetik haz denir.",
+      ]),
+      s(1, "Uyumsuzluğu ve biçimsizliği nedeniyle hoşnutsuzluk uyandıran estetik değere ne ad verilir?", "Çirkin", [
+        ["Yüce", "Yüce, hayranlık ve büyüklük duygusu uyandırır."],
+        ["Trajik", "Trajik, insanın acısı karşısında duyulan derin etkilenmedir."],
+        ["Komik", "Komik, beklenmedik uyumsuzluklarla güldürür."],
+      ], [
+        "Estetik değerler arasında güzelin karşıtı çirkindir.",
+        "Çirkin, uyumsuzluk ve biçimsizlikle hoşnutsuzluk uyandırır.",
+      ]),
+      s(1, "Aşağıdakilerden hangisi estetik bir değer değildir?", "Yararlı", [
+        ["Güzel", "Güzel, estetiğin temel değeridir."],
+        ["Yüce", "Yüce, hayranlık uyandıran estetik bir değerdir."],
+        ["Trajik", "Trajik, estetik değerlerdendir."],
+      ], [
+        "Estetik değerler güzel, çirkin, yüce, trajik ve komik gibi değerlerdir.",
+        "Yararlı olmak pratik bir değerdir; estetik değerlerden değildir.",
+      ]),
+      s(1, "Bir eserin estetik açıdan değerlendirilmesinde temel ölçüt olan kavram hangisidir?", "Güzellik", [
+        ["Doğruluk", "Doğruluk bilginin ölçütüdür."],
+        ["İyilik", "İyilik ahlakın ölçütüdür."],
+        ["Yararlılık", "Yararlılık teknik ürünlerin ve zanaatin ölçütüdür."],
+      ], [
+        "Her değer alanının temel bir ölçütü vardır: bilgide doğruluk, ahlakta iyilik.",
+        "Estetik değerlendirmenin temel ölçütü ise güzelliktir.",
+      ]),
+    ],
+  ],
+  [
+    SANAT,
+    "tutum-turu",
+    [
+      s(1, "Bir sergide tablonun kaç liraya satılacağını düşünen kişi tabloya hangi tutumla bakmaktadır?", "Ekonomik tutum", [
+        ["Estetik tutum", "Estetik tutum çıkar gözetmez; fiyat düşünmek çıkar gözetmektir."],
+        ["Bilimsel tutum", "Bilimsel tutum tablonun malzemesini ya da yapısını inceler."],
+        ["Dinî tutum", "Dinî tutum esere inanç açısından bakar."],
+      ], [
+        "Aynı esere farklı tutumlarla bakılabilir.",
+        "Eserin fiyatını ve satışını düşünen kişi ekonomik bir tutumla bakmaktadır.",
+      ]),
+      s(1, "Bir tablonun boyalarının kimyasal yapısını inceleyen kişi tabloya hangi tutumla bakmaktadır?", "Bilimsel tutum", [
+        ["Estetik tutum", "Estetik tutum esere zevk almak için bakar."],
+        ["Ekonomik tutum", "Ekonomik tutum eserin parasal değerini düşünür."],
+        ["Ahlaki tutum", "Ahlaki tutum eseri iyi ya da kötü diye değerlendirir."],
+      ], [
+        "Bilimsel tutum, nesneyi yapısı ve nedenleri bakımından nesnel olarak inceler.",
+        "Boyanın kimyasal yapısını incelemek bu yüzden bilimsel bir tutumdur.",
+      ]),
+      s(1, "Sanatın başka bir amaca hizmet etmeden yalnızca güzeli amaçlaması gerektiğini savunan anlayış hangisidir?", "Sanat için sanat", [
+        ["Toplum için sanat", "Bu anlayış sanatı toplumu eğitmenin aracı sayar."],
+        ["Taklit kuramı", "Taklit kuramı sanatı doğanın taklidi sayar; amacıyla ilgilenmez."],
+        ["Oyun kuramı", "Oyun kuramı sanatı fazla enerjinin harcandığı bir oyun sayar."],
+      ], [
+        "Sanat için sanat anlayışına göre sanatın değeri kendi içindedir.",
+        "Sanat toplumu eğitmek gibi bir amaca araç yapılmamalı, yalnızca güzeli amaçlamalıdır.",
+      ]),
+      s(1, "Sanatın toplumu eğitmek ve ona yol göstermek için yapılması gerektiğini savunan anlayış hangisidir?", "Toplum için sanat", [
+        ["Sanat için sanat", "Bu anlayış sanatın yalnızca güzeli amaçlamasını ister."],
+        ["Dışavurum kuramı", "Dışavurum kuramı sanatı sanatçının duygularını dışa vurması sayar."],
+        ["Oyun (fazla enerji) kuramı", "Oyun kuramı sanatı çıkarsız bir oyun sayar."],
+      ], [
+        "Toplum için sanat anlayışı sanata toplumsal bir görev yükler.",
+        "Ona göre sanat toplumu eğitmeli, bilinçlendirmeli ve ona yol göstermelidir.",
+      ]),
+    ],
+  ],
+  [
+    SANAT,
+    "sanat-kuram",
+    [
+      s(2, "Sanatı, sanatçının duygularını başkalarına aktarması olarak tanımlayan Rus yazar kimdir?", "Tolstoy", [
+        ["Croce", "Croce sanatı sanatçının sezgisinin dışavurumu sayan İtalyan filozoftur."],
+        ["Schiller", "Schiller sanatı bir oyun olarak gören Alman düşünürdür."],
+        ["Hegel", "Hegel sanatı mutlak tinin duyusal görünüşü sayar."],
+      ], [
+        "Tolstoy'a göre sanatçı yaşadığı bir duyguyu eseriyle başkalarına aktarır.",
+        "Sanat, bu duygu aktarımıyla insanları birbirine bağlayan bir iletişimdir.",
+      ]),
+      s(2, "Schopenhauer'a göre sanatın insana sağladığı nedir?", "İstemenin acısından geçici bir kurtuluş", [
+        ["Toplumu eğitmek için bir araç", "Schopenhauer sanatı toplumsal bir araç olarak görmez."],
+        ["Doğanın ve gerçekliğin aslına uygun kopyası", "Sanatı kopya sayan taklit kuramıdır."],
+        ["Kalıcı ve bedensel bir haz", "Schopenhauer'a göre sanatın sağladığı kurtuluş geçicidir."],
+      ], [
+        "Schopenhauer'a göre hayat, hiç doymayan istemenin (istencin) yol açtığı bir acıdır.",
+        "Sanat, insanı çıkarsız bir seyre çekerek bu acıdan geçici olarak kurtarır.",
+      ]),
+      s(2, "Schopenhauer'a göre sanatların en yükseği hangisidir?", "Müzik", [
+        ["Mimari", "Schopenhauer mimariyi sanatların en alt basamağına koyar."],
+        ["Resim", "Resim de ona göre müzikten aşağıdadır."],
+        ["Heykel", "Heykel de ona göre müzikten aşağıdadır."],
+      ], [
+        "Schopenhauer'a göre öteki sanatlar istencin görünüşlerini yansıtır.",
+        "Müzik ise istencin kendisini doğrudan dile getirdiği için en yüksek sanattır.",
+      ]),
+      s(2, "Aristoteles'e göre sanatçı, tarihçiden farklı olarak neyi anlatır?", "Olanı değil, olabilecek olanı", [
+        ["İdeaların kendisini", "İdeaları öne çıkaran Platon'dur; ona göre sanat idealara ulaşamaz."],
+        ["Yalnızca kendi iç dünyasını ve duygularını", "Sanatı iç dünyanın dışavurumu sayan dışavurum kuramıdır."],
+        ["Geçmişte yaşanmış olayları", "Geçmişte olanı anlatan tarihçidir."],
+      ], [
+        "Aristoteles'e göre tarihçi olmuş olanı, şair ise olabilecek olanı anlatır.",
+        "Bu yüzden şiiri tarihten daha felsefi ve daha genel sayar.",
+      ]),
+      s(2, "Baumgarten estetiği hangi bilginin bilimi olarak tanımlamıştır?", "Duyusal bilginin", [
+        ["Akılsal bilginin", "Akılsal bilgiyi inceleyen alan mantıktır."],
+        ["Dinî bilginin", "Dinî bilgi inanca dayanır; estetikle ilgisi yoktur."],
+        ["Teknik bilginin", "Teknik bilgi araç üretmeyi amaçlar."],
+      ], [
+        "Baumgarten estetik adını Yunanca \"aisthesis\" (duyum) sözcüğünden türetmiştir.",
+        "Estetiği duyusal bilginin bilimi olarak tanımlamıştır.",
+      ]),
+      s(2, "Sanatçının kişiliğinin ve duygularının esere yansıması sanat eserinin hangi özelliğini gösterir?", "Öznel olmasını", [
+        ["Nesnel olmasını", "Nesnellik kişiden bağımsızlıktır; burada kişilik yansıyor."],
+        ["Seri olarak üretilmesini", "Sanat eseri seri üretilmez; tek ve özgündür."],
+        ["Yalnızca yarar için yapılmasını", "Yarar için yapılmak zanaat ürününün özelliğidir."],
+      ], [
+        "Sanat eseri sanatçının duygu, sezgi ve bakışını taşır.",
+        "Bu yüzden sanat eserinde sanatçının kişiliği yansır; eser özneldir.",
+      ]),
+      s(2, "Aşağıdakilerden hangisi trajedinin seyircide uyandırdığı katharsise örnektir?", "Seyircinin korku ve acımadan arınması", [
+        ["Seyircinin komik bir sahnede kahkaha atması", "Gülmek komik değerle ilgilidir; arınma değildir."],
+        ["Seyircinin biletin fiyatını hesaplaması", "Fiyat hesaplamak ekonomik bir tutumdur."],
+        ["Seyircinin sahne dekorunun malzemesini incelemesi", "Malzemeyi incelemek bilimsel bir tutumdur."],
+      ], [
+        "Aristoteles'e göre trajedi seyircide korku ve acıma duyguları uyandırır.",
+        "Seyirci bu duyguları yaşayıp onlardan arınır; buna katharsis denir.",
+      ]),
+      s(2, "Dışavurum kuramına göre bir şiirin değeri neye bağlıdır?", "Şairin duygularını içtenlikle yansıtmasına", [
+        ["Doğayı ne kadar aslına uygun taklit ettiğine", "Taklide göre değerlendirmek taklit kuramının ölçütüdür."],
+        ["Okurların ona ne kadar para ödediğine", "Para ekonomik bir ölçüttür; estetik değil."],
+        ["Toplumu ne kadar eğitip yönlendirdiğine", "Bu, toplum için sanat anlayışının ölçütüdür."],
+      ], [
+        "Dışavurum kuramına göre sanat, sanatçının iç dünyasının dışa vurulmasıdır.",
+        "Bir şiirin değeri de şairin duygularını ne kadar içten yansıttığına bağlıdır.",
+      ]),
+    ],
+  ],
+];
+
+const DIN_EK: readonly Beceri[] = [
+  [
+    DIN,
+    "inanc-kavram",
+    [
+      s(1, "Aşağıdaki sorulardan hangisi din felsefesine aittir?", "Ölümden sonra yaşam var mıdır?", [
+        ["Bilginin kaynağı nedir?", "Bu soru bilgi felsefesine aittir."],
+        ["Güzelin ölçütü nedir?", "Bu soru sanat felsefesine aittir."],
+        ["En iyi yönetim biçimi hangisidir?", "Bu soru siyaset felsefesine aittir."],
+      ], [
+        "Din felsefesi Tanrı'nın varlığını, ruhun ölümsüzlüğünü ve ölümden sonraki yaşamı akılla inceler.",
+        "Ölümden sonra yaşamın olup olmadığı bu yüzden din felsefesinin sorusudur.",
+      ]),
+      s(1, "Tek bir Tanrı'nın varlığını kabul eden inanç anlayışına ne ad verilir?", "Tek tanrıcılık (monoteizm)", [
+        ["Çok tanrıcılık (politeizm)", "Politeizm birden çok tanrının varlığını kabul eder."],
+        ["Ateizm", "Ateizm Tanrı'nın var olmadığını savunur."],
+        ["Agnostisizm", "Agnostisizm Tanrı'nın varlığının bilinemeyeceğini savunur."],
+      ], [
+        "Mono \"tek\", teizm \"Tanrı inancı\" demektir.",
+        "Yalnızca bir Tanrı'nın var olduğunu kabul eden anlayışa monoteizm denir.",
+      ]),
+      s(1, "Birden çok tanrının varlığını kabul eden inanç anlayışına ne ad verilir?", "Çok tanrıcılık (politeizm)", [
+        ["Tek tanrıcılık (monoteizm)", "Monoteizm yalnızca bir Tanrı'yı kabul eder."],
+        ["Deizm", "Deizm tek bir yaratıcıyı kabul eder ama vahyi reddeder."],
+        ["Panteizm", "Panteizm Tanrı ile evreni bir sayar."],
+      ], [
+        "Poli \"çok\" demektir.",
+        "Antik Yunan'daki gibi birden çok tanrıya inanan anlayışa politeizm denir.",
+      ]),
+      s(1, "Ölümden sonra ruhun başka bir bedende yeniden doğduğu inancına ne ad verilir?", "Reenkarnasyon (tenasüh)", [
+        ["Ahiret inancı", "Ahiret inancında ruh başka bedende değil, ahirette dirilir."],
+        ["Deizm", "Deizm bir Tanrı anlayışıdır; ruhun göçünü anlatmaz."],
+        ["Panteizm", "Panteizm Tanrı ile evreni bir sayar."],
+      ], [
+        "Bazı Doğu inançlarına göre ruh ölümden sonra başka bir bedende yeniden doğar.",
+        "Bu inanca reenkarnasyon ya da tenasüh denir.",
+      ]),
+      s(1, "Sorgulanmadan kesin doğru olarak kabul edilen inanç ve öğretilere ne ad verilir?", "Dogma", [
+        ["Hipotez", "Hipotez sınanmak üzere ileri sürülen geçici açıklamadır."],
+        ["Önerme", "Önerme doğru ya da yanlış olabilen yargıdır."],
+        ["Kuram", "Kuram sınanmış ve olguları açıklayan açıklamalar bütünüdür."],
+      ], [
+        "Dogma, tartışılmadan ve sorgulanmadan doğru kabul edilen öğretidir.",
+        "Felsefe ise hiçbir görüşü sorgulamadan kabul etmez.",
+      ]),
+      s(1, "Kişinin dinî inancını seçip yaşayabilmesi ve bu yüzden baskı görmemesine ne ad verilir?", "Din ve vicdan özgürlüğü", [
+        ["Herkesin aynı inançta birleşmesi", "Herkesin aynı inançta olması özgürlük değil, tek tipliktir."],
+        ["Dogmatizm", "Dogmatizm görüşleri sorgulamadan kabul etmektir."],
+        ["Ateizm", "Ateizm bir inanç özgürlüğü değil, Tanrı'nın yokluğunu savunan görüştür."],
+      ], [
+        "Her insan dilediği inancı seçmekte ve yaşamakta özgürdür.",
+        "Bu hakka din ve vicdan özgürlüğü denir.",
+      ]),
+      s(1, "İnananların Tanrı'ya saygı ve bağlılıklarını gösterdikleri dua, oruç gibi eylemlerin genel adı nedir?", "İbadet", [
+        ["Dogma", "Dogma sorgulanmadan kabul edilen öğretidir; eylem değildir."],
+        ["Vahiy", "Vahiy Tanrı'nın peygamberlerine bildirdiği buyruklardır."],
+        ["Mucize", "Mucize peygamberlerin gösterdiği olağanüstü olaydır."],
+      ], [
+        "Dinlerin inanç, ibadet ve ahlak olmak üzere temel öğeleri vardır.",
+        "Dua, oruç, namaz gibi Tanrı'ya bağlılığı gösteren eylemlere ibadet denir.",
+      ]),
+      s(1, "İnanç ile bilgi arasındaki fark aşağıdakilerden hangisidir?", "Bilginin kanıta, inancın kabule dayanması", [
+        ["İnancın deneye, bilginin sezgiye dayanması", "İnanç deneye dayanmaz; kabule ve güvene dayanır."],
+        ["İkisinin de yalnızca deneye dayanması", "İnanç deneyle kanıtlanmaz."],
+        ["Bilginin öznel, inancın nesnel olması", "Tam tersine bilgi nesnel olmayı amaçlar."],
+      ], [
+        "Bilgi, gerekçelendirilebilen ve kanıtlanabilen bir yargıdır.",
+        "İnanç ise kanıtlanmasa da doğruluğu kabul edilen ve gönülden bağlanılan bir yargıdır.",
+      ]),
+    ],
+  ],
+  [
+    DIN,
+    "kanit-elestiri",
+    [
+      s(2, "Anselmus'un ontolojik kanıtını yeni çağda yeniden savunan filozof kimdir?", "Descartes", [
+        ["David Hume", "Hume, Tanrı kanıtlarını eleştiren bir empiristtir."],
+        ["Kant", "Kant ontolojik kanıtı eleştirmiştir."],
+        ["Nietzsche", "Nietzsche Tanrı kanıtlarını savunmaz."],
+      ], [
+        "Ontolojik kanıt, Tanrı kavramından Tanrı'nın varlığına ulaşır.",
+        "Descartes, en yetkin varlık kavramının varlığı da içerdiğini söyleyerek bu kanıtı yeniden savunmuştur.",
+      ]),
+      s(2, "Ontolojik kanıtı \"Varlık bir yüklem değildir.\" diyerek eleştiren filozof kimdir?", "Kant", [
+        ["Descartes", "Descartes ontolojik kanıtı savunmuştur."],
+        ["Anselmus", "Anselmus ontolojik kanıtı ilk ortaya koyandır."],
+        ["İbn Sina", "İbn Sina Tanrı'nın varlığını zorunlu ve mümkün varlık ayrımıyla kanıtlar."],
+      ], [
+        "Ontolojik kanıta göre en yetkin varlık kavramı varlığı da içerir.",
+        "Kant ise var olmanın bir kavrama eklenen bir özellik olmadığını söyleyerek bu kanıtı eleştirmiştir.",
+      ]),
+      s(2, "Kelamcıların evrenin sonradan var olduğundan yola çıkarak Tanrı'ya ulaştığı kanıta ne ad verilir?", "Hudus kanıtı", [
+        ["Ontolojik kanıt", "Ontolojik kanıt evrenden değil, Tanrı kavramından yola çıkar."],
+        ["Ahlaki kanıt", "Ahlaki kanıt ahlak yasasından yola çıkar."],
+        ["Pascal'ın bahsi", "Pascal'ın bahsi bir kanıt değil, inanmanın kazancını tartar."],
+      ], [
+        "Hudus, sonradan var olmak demektir.",
+        "Kelamcılara göre evren sonradan var olmuştur; sonradan var olan her şeyin de onu var eden bir yaratıcısı vardır.",
+      ]),
+      s(2, "Evrendeki düzeni bir saatin bir saatçiyi gerektirmesine benzeterek düzen kanıtını savunan düşünür kimdir?", "William Paley", [
+        ["Canterburyli Anselmus", "Anselmus ontolojik kanıtı ortaya koymuştur."],
+        ["David Hume", "Hume düzen kanıtını eleştirmiştir."],
+        ["Voltaire", "Voltaire deizmin temsilcilerindendir."],
+      ], [
+        "Paley'e göre yerde bulunan bir saatin karmaşık düzeni, onu yapan bir saatçiyi gösterir.",
+        "Aynı biçimde evrendeki düzen de onu düzenleyen bir yaratıcıyı gösterir.",
+      ]),
+      s(2, "Düzen kanıtını eleştirip evrendeki düzenin bir tasarımcıyı zorunlu kılmadığını savunan İskoç filozof kimdir?", "David Hume", [
+        ["William Paley", "Paley düzen kanıtını savunmuştur."],
+        ["Descartes", "Descartes ontolojik kanıtı savunmuştur."],
+        ["Thomas Aquinas", "Aquinas Tanrı'nın varlığını kanıtlamaya çalışmıştır."],
+      ], [
+        "Hume'a göre evreni bir saat gibi insan yapısı bir nesneye benzetmek güvenilir bir akıl yürütme değildir.",
+        "Bu yüzden evrendeki düzenden kesin olarak bir tasarımcıya ulaşılamaz.",
+      ]),
+      s(2, "Pascal'ın, Tanrı'ya inanmanın inanmamaktan daha akıllıca olduğunu kazanç ve kayıp hesabıyla savunduğu düşünce nedir?", "Pascal'ın bahsi", [
+        ["Ontolojik kanıt", "Ontolojik kanıt Tanrı kavramından yola çıkar."],
+        ["Kötülük problemi", "Kötülük problemi, kötülüğün varlığının doğurduğu sorundur."],
+        ["Kozmolojik kanıt", "Kozmolojik kanıt ilk nedenden yola çıkar."],
+      ], [
+        "Pascal'a göre Tanrı varsa inanan çok şey kazanır; yoksa inanan çok az şey kaybeder.",
+        "Bu hesapla inanmanın daha akıllıca olduğunu savunur; buna Pascal'ın bahsi denir.",
+      ]),
+      s(2, "Deizmi teizmden ayıran özellik aşağıdakilerden hangisidir?", "Vahyi ve peygamberliği reddetmesi", [
+        ["Tanrı'nın varlığını reddetmesi", "Tanrı'nın varlığını reddeden ateizmdir."],
+        ["Tanrı'yı bilinemez sayması", "Tanrı'yı bilinemez sayan agnostisizmdir."],
+        ["Tanrı'yı evrenle bir ve aynı sayması", "Tanrı'yı evrenle özdeş sayan panteizmdir."],
+      ], [
+        "Deizm de teizm gibi evreni yaratan bir Tanrı'yı kabul eder.",
+        "Ancak deizme göre Tanrı evrene karışmaz; vahiy ve peygamberlik yoktur.",
+      ]),
+      s(2, "Tanrı'nın evrenin üstünde ve ondan ayrı olduğunu anlatan kavram hangisidir?", "Aşkınlık", [
+        ["İçkinlik", "İçkinlik Tanrı'nın evrenin içinde olmasıdır."],
+        ["Özdeşlik", "Tanrı'yı evrenle özdeş sayan panteizmdir."],
+        ["Belirsizlik", "Belirsizlik bir Tanrı anlayışını anlatmaz."],
+      ], [
+        "Aşkın (transandant), sınırları aşan, evrenin ötesinde olan demektir.",
+        "Teist dinlerde Tanrı evreni yaratan, ondan ayrı ve aşkın bir varlıktır.",
+      ]),
+    ],
+  ],
+  [
+    DIN,
+    "islam-filozof",
+    [
+      s(2, "Gazali'nin filozofları eleştirdiği eseri hangisidir?", "Tehâfütü'l-Felâsife", [
+        ["Tehâfütü't-Tehâfüt", "Bu eseri İbn Rüşd, Gazali'ye yanıt olarak yazmıştır."],
+        ["El-Medinetü'l-Fazıla", "Bu eser Farabi'nin ideal toplum düzenini anlatır."],
+        ["Kitabü'ş-Şifa", "Bu eser İbn Sina'ya aittir."],
+      ], [
+        "Gazali, Filozofların Tutarsızlığı anlamına gelen Tehâfütü'l-Felâsife'yi yazmıştır.",
+        "Bu eserde özellikle Farabi ve İbn Sina'nın bazı görüşlerini eleştirir.",
+      ]),
+      s(2, "Gazali'ye yanıt olarak Tehâfütü't-Tehâfüt adlı eseri yazan filozof kimdir?", "İbn Rüşd", [
+        ["İbn Sina", "İbn Sina, Gazali'den önce yaşamış ve onun eleştirdiği filozoflardandır."],
+        ["Farabi", "Farabi, Gazali'den önce yaşamıştır."],
+        ["Kindi", "Kindi, Gazali'den çok önce yaşamış ilk İslam filozofudur."],
+      ], [
+        "Gazali filozofları Tehâfütü'l-Felâsife adlı eserinde eleştirmiştir.",
+        "İbn Rüşd, Tutarsızlığın Tutarsızlığı anlamına gelen Tehâfütü't-Tehâfüt ile ona yanıt vermiştir.",
+      ]),
+      s(2, "İslam dünyasının ilk filozofu sayılan ve \"Arapların filozofu\" diye anılan düşünür kimdir?", "Kindi", [
+        ["Farabi", "Farabi \"ikinci öğretmen\" (Muallim-i Sani) diye anılır."],
+        ["İbn Sina", "İbn Sina \"büyük üstat\" (Şeyhü'r-Reis) diye anılır."],
+        ["İbn Rüşd", "İbn Rüşd, Aristoteles yorumlarıyla tanınır."],
+      ], [
+        "Kindi, İslam dünyasında felsefeyle sistemli olarak uğraşan ilk düşünürdür.",
+        "Bu yüzden ilk İslam filozofu sayılır ve \"Arapların filozofu\" diye anılır.",
+      ]),
+    ],
+  ],
+];
+
+const SIYASET_BILIM_EK: readonly Beceri[] = [
+  [
+    SIYASET_BILIM,
+    "siyaset-temel",
+    [
+      s(1, "Aşağıdaki sorulardan hangisi siyaset felsefesine aittir?", "Yönetimin meşruiyeti neye dayanır?", [
+        ["Bilimsel yöntemin sınırları nelerdir?", "Bu soru bilim felsefesine aittir."],
+        ["Güzellik nedir?", "Bu soru sanat felsefesine aittir."],
+        ["Tanrı var mıdır?", "Bu soru din felsefesine aittir."],
+      ], [
+        "Siyaset felsefesi iktidarı, devleti, yönetimin meşruiyetini ve ideal düzeni sorgular.",
+        "Yönetimin meşruiyetinin neye dayandığı bu yüzden siyaset felsefesinin sorusudur.",
+      ]),
+      s(1, "Halkın yönetime seçtiği temsilciler aracılığıyla katıldığı yönetim biçimine ne ad verilir?", "Demokrasi", [
+        ["Mutlak monarşi", "Mutlak monarşide yönetim tek bir hükümdarın elindedir."],
+        ["Oligarşi", "Oligarşide yönetim az sayıda ayrıcalıklının elindedir."],
+        ["Teokrasi", "Teokraside yönetim dinî kurallara ve din adamlarına dayanır."],
+      ], [
+        "Demokrasi, \"halkın yönetimi\" demektir.",
+        "Halk egemenliğini seçimle belirlediği temsilciler aracılığıyla kullanır.",
+      ]),
+      s(1, "Yönetimin az sayıda ayrıcalıklı kişinin elinde bulunduğu yönetim biçimine ne ad verilir?", "Oligarşi", [
+        ["Demokrasi", "Demokraside yönetim halkındır."],
+        ["Monarşi", "Monarşide yönetim tek bir hükümdarın elindedir."],
+        ["Cumhuriyet", "Cumhuriyette yönetim halkın seçtiği temsilcilerdedir."],
+      ], [
+        "Oligarşi, \"azınlığın yönetimi\" demektir.",
+        "Yönetim, zenginlik ya da soy gibi nedenlerle ayrıcalıklı olan küçük bir grubun elindedir.",
+      ]),
+      s(1, "Gerçekleşmesi güç, hayal edilen ideal toplum düzenine ne ad verilir?", "Ütopya", [
+        ["Teokrasi", "Teokrasi, dine dayalı gerçek bir yönetim biçimidir."],
+        ["Anarşi", "Anarşi, yönetimin ve devletin bulunmaması durumudur."],
+        ["Oligarşi", "Oligarşi, azınlığın yönetimidir."],
+      ], [
+        "Ütopya sözcüğü \"var olmayan yer\" anlamından gelir.",
+        "Düşünürlerin hayal ettiği ideal toplum düzenlerine ütopya denir.",
+      ]),
+      s(2, "Devletin dinî kurallara göre ve din adamlarınca yönetildiği yönetim biçimine ne ad verilir?", "Teokrasi", [
+        ["Oligarşi", "Oligarşi azınlığın yönetimidir; dine dayanması gerekmez."],
+        ["Demokrasi", "Demokraside yönetim halkın iradesine dayanır."],
+        ["Aristokrasi", "Aristokraside yönetim soylu sınıfın elindedir."],
+      ], [
+        "Teokrasi, Tanrı adına yönetim anlamına gelir.",
+        "Bu yönetimde yasalar dinî kurallara dayanır ve yönetim din adamlarının elindedir.",
+      ]),
+      s(2, "Yöneticiler de dâhil herkesin yasalara bağlı olduğu ve hakların güvence altında bulunduğu devlete ne ad verilir?", "Hukuk devleti", [
+        ["Polis devleti", "Polis devletinde yönetim keyfîdir; yasalara bağlı değildir."],
+        ["Mutlak monarşi", "Mutlak monarşide hükümdar yasaların üstündedir."],
+        ["Teokratik devlet", "Teokratik devlet dinî kurallara göre yönetilir."],
+      ], [
+        "Hukuk devletinde yönetenler de yönetilenler de yasalara bağlıdır.",
+        "Bireylerin hak ve özgürlükleri yasalarla güvence altındadır.",
+      ]),
+      s(2, "Aristoteles'in insanı tanımlarken kullandığı \"zoon politikon\" ne anlama gelir?", "Toplumsal (siyasal) hayvan", [
+        ["Alet yapan canlı", "Alet yapan insan anlamındaki kavram homo faberdir."],
+        ["Oyun oynayan canlı", "Oyun oynayan insan anlamındaki kavram homo ludenstir."],
+        ["Toplumdan uzak, yalnız yaşayan varlık", "Aristoteles tam tersine insanın toplum içinde yaşadığını söyler."],
+      ], [
+        "Aristoteles'e göre insan ancak bir toplum (polis) içinde yaşayabilen bir varlıktır.",
+        "Bu yüzden insanı zoon politikon, yani toplumsal ya da siyasal hayvan diye tanımlar.",
+      ]),
+      s(2, "Farabi'nin erdemli şehrin karşıtı olarak anlattığı şehirlerden biri aşağıdakilerden hangisidir?", "Cahil şehir", [
+        ["Güneş Ülkesi", "Güneş Ülkesi, Campanella'nın ütopyasıdır."],
+        ["Ütopya", "Ütopya, Thomas More'un anlattığı ada toplumudur."],
+        ["Yeni Atlantis", "Yeni Atlantis, Francis Bacon'ın ütopyasıdır."],
+      ], [
+        "Farabi El-Medinetü'l-Fazıla'da erdemli şehri, erdemden yoksun şehirlerle karşılaştırır.",
+        "Mutluluğun ne olduğunu bilmeyen cahil şehir bunlardan biridir.",
+      ]),
+      s(2, "Güneş Ülkesi adlı ütopyanın yazarı kimdir?", "Campanella", [
+        ["Thomas More", "Thomas More, Ütopya adlı eserin yazarıdır."],
+        ["Francis Bacon", "Francis Bacon, Yeni Atlantis'in yazarıdır."],
+        ["Farabi", "Farabi, El-Medinetü'l-Fazıla'nın yazarıdır."],
+      ], [
+        "Güneş Ülkesi, İtalyan düşünür Campanella'nın ideal toplum düzenini anlatan eseridir.",
+        "Eserde özel mülkiyetin olmadığı ve bilgenin yönettiği bir toplum anlatılır.",
+      ]),
+      s(2, "Marx'a göre ideal toplum düzeni hangisidir?", "Sınıfsız toplum", [
+        ["Filozofların yönettiği devlet", "Filozofların yönetimini savunan Platon'dur."],
+        ["Mutlak yetkili bir hükümdarın devleti", "Mutlak yetkili devleti savunan Hobbes'tur."],
+        ["Güçler ayrılığına dayanan devlet", "Güçler ayrılığını savunan Montesquieu'dür."],
+      ], [
+        "Marx'a göre tarih sınıflar arasındaki çatışmayla ilerler.",
+        "Üretim araçlarında özel mülkiyetin kalktığı sınıfsız toplum, onun ideal düzenidir.",
+      ]),
+    ],
+  ],
+  [
+    SIYASET_BILIM,
+    "bilim-temel",
+    [
+      s(1, "Aşağıdaki sorulardan hangisi bilim felsefesine aittir?", "Bilimsel bilgi nasıl doğrulanır?", [
+        ["Devlet neden vardır?", "Bu soru siyaset felsefesine aittir."],
+        ["İyi eylem hangisidir?", "Bu soru ahlak felsefesine aittir."],
+        ["Sanat eserinin değeri neye göre belirlenir?", "Bu soru sanat felsefesine aittir."],
+      ], [
+        "Bilim felsefesi bilimin yöntemini, değerini ve bilimsel bilginin nasıl doğrulandığını inceler.",
+        "Bilimsel bilginin nasıl doğrulandığı bu yüzden bilim felsefesinin sorusudur.",
+      ]),
+      s(1, "Genel bir ilkeden tek tek durumlara ilişkin sonuç çıkaran akıl yürütme hangisidir?", "Tümdengelim", [
+        ["Tümevarım", "Tümevarım tek tek durumlardan genel yargıya ulaşır."],
+        ["Analoji", "Analoji iki şey arasındaki benzerlikten sonuç çıkarır."],
+        ["Sezgisel kavrayış", "Sezgisel kavrayış akıl yürütme değil, doğrudan kavrayıştır."],
+      ], [
+        "Tümdengelimde genelden özele gidilir.",
+        "\"Bütün insanlar ölümlüdür; Sokrates insandır; öyleyse Sokrates ölümlüdür.\" buna örnektir.",
+      ]),
+      s(1, "İki şey arasındaki benzerlikten yola çıkarak sonuca ulaşan akıl yürütme hangisidir?", "Analoji", [
+        ["Tümevarım", "Tümevarım tek tek durumlardan genel yargıya ulaşır."],
+        ["Tümdengelim", "Tümdengelim genel bir ilkeden özel sonuç çıkarır."],
+        ["Yanlışlama", "Yanlışlama, Popper'ın kuramları sınama ölçütüdür."],
+      ], [
+        "Analojide iki şeyin bazı yönlerden benzediği görülür.",
+        "Buradan başka bir yönden de benzeyecekleri sonucuna varılır.",
+      ]),
+      s(1, "Bilimsel bilginin özelliklerinden biri aşağıdakilerden hangisidir?", "Yeni bulgularla değişebilmesi", [
+        ["Hiçbir zaman değişmemesi", "Bilimsel bilgi kesin ve değişmez değildir; düzeltilebilir."],
+        ["Kişiden kişiye değişmesi", "Bilimsel bilgi nesneldir; kişiden kişiye değişmez."],
+        ["Kanıta değil, inanca ve kabule dayanması", "İnanca dayanmak dinî bilginin özelliğidir."],
+      ], [
+        "Bilimsel bilgi gözlem ve deneye dayanır ve nesneldir.",
+        "Yeni bulgular ortaya çıktıkça düzeltilebilir ve değişebilir.",
+      ]),
+      s(2, "Olguları açıklayan, sınanmış ve birbiriyle tutarlı yasa ve hipotezler bütününe ne ad verilir?", "Kuram", [
+        ["Hipotez", "Hipotez henüz sınanmamış geçici bir açıklamadır."],
+        ["Dogma", "Dogma sorgulanmadan kabul edilen öğretidir."],
+        ["Paradigma", "Paradigma bir dönemin bilim insanlarının ortak bakışıdır."],
+      ], [
+        "Sınanıp doğrulanan hipotezler ve yasalar bir araya gelerek kuramı oluşturur.",
+        "Kuram, olguları geniş bir çerçevede açıklar.",
+      ]),
+      s(2, "Kuhn'a göre bir dönemin bilim insanlarının ortak kabul ettiği kuram, yöntem ve değerler bütününe ne ad verilir?", "Paradigma", [
+        ["Bilimsel hipotez", "Hipotez sınanmak üzere ileri sürülen tek bir açıklamadır."],
+        ["Dogma", "Dogma sorgulanmadan kabul edilen öğretidir."],
+        ["Ütopya", "Ütopya ideal toplum düzenidir."],
+      ], [
+        "Kuhn'a göre bilim insanları belli bir dönemde ortak bir çerçeve içinde çalışır.",
+        "Bu çerçeveye paradigma denir; paradigmanın değişmesi bilimsel devrimdir.",
+      ]),
+    ],
+  ],
+];
+
 /** The micro questions of philosophy, in path order. */
 export const MIKRO_FELSEFE: readonly Soru[] = kur("tyt-felsefe", "fel", [
   ...FELSEFEYE_GIRIS,
+  ...GIRIS_EK,
   ...BILGI_FELSEFESI,
+  ...BILGI_EK,
   ...VARLIK_FELSEFESI,
+  ...VARLIK_EK,
   ...AHLAK_FELSEFESI,
+  ...AHLAK_EK,
   ...SANAT_FELSEFESI,
+  ...SANAT_EK,
   ...DIN_FELSEFESI,
+  ...DIN_EK,
   ...SIYASET_VE_BILIM_FELSEFESI,
+  ...SIYASET_BILIM_EK,
 ]);
