@@ -64,7 +64,7 @@ export const varsayilanYonlendirmeler = (kokenler: readonly string[]) => [
   ...kokenler.map((k) => `${k.replace(/\/$/, '')}/giris`),
 ];
 
-export function ayarlarOku(ortam: NodeJS.ProcessEnv, varsayilanKlasor: string | null): Ayarlar {
+export function ayarlarOku(ortam: Readonly<Record<string, string | undefined>>, varsayilanKlasor: string | null): Ayarlar {
   const veriKlasoru = ortam.MORVIL_VERI ?? varsayilanKlasor;
   const webKokenleri = ortam.MORVIL_WEB_KOKENLERI
     ? liste(ortam.MORVIL_WEB_KOKENLERI)

@@ -2,10 +2,14 @@
 // PGlite (or over DATABASE_URL when it is set), driven through the client library.
 import { randomBytes } from 'node:crypto';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import pg from 'pg';
 import ws from 'ws';
 import { anahtarUret, varsayilanYonlendirmeler, type Ayarlar } from '../ayarlar';
 import { sahipOlarak } from '../rest/kimlik';
 import { sunucuBaslat, type CalisanSunucu, type Secenekler } from '../sunucu';
+
+// starting an embedded database takes seconds when the whole suite runs at once
+jest.setTimeout(60_000);
 
 export const DONUS = 'morvil://giris';
 
@@ -19,13 +23,38 @@ export interface Deneme {
   kapat(): Promise<void>;
 }
 
+/**
+ * With DATABASE_URL set (the CI run on a real PostgreSQL server) each test file
+ * gets a database of its own on that server, dropped at the end.
+ */
+export async function denemeVeritabani(): Promise<{ adres: string | null; kaldir(): Promise<void> }> {
+  const ana = process.env.DATABASE_URL;
+  if (!ana) return { adres: null, kaldir: async () => undefined };
+  const ad = `morvil_deneme_${randomBytes(6).toString('hex')}`;
+  const istemci = new pg.Client({ connectionString: ana });
+  await istemci.connect();
+  await istemci.query(`create database ${ad}`);
+  await istemci.end();
+  const u = new URL(ana);
+  u.pathname = `/${ad}`;
+  return {
+    adres: u.toString(),
+    async kaldir() {
+      const c = new pg.Client({ connectionString: ana });
+      await c.connect();
+      await c.query(`drop database if exists ${ad} with (force)`);
+      await c.end();
+    },
+  };
+}
+
 export function denemeAyarlari(ek: Partial<Ayarlar> = {}): Ayarlar {
   const kokenler = ['http://localhost:8081'];
   return {
     host: '127.0.0.1',
     port: 0,
     veriKlasoru: null,
-    veritabaniAdresi: process.env.DATABASE_URL || null,
+    veritabaniAdresi: null,
     webKokenleri: kokenler,
     yonlendirmeler: varsayilanYonlendirmeler(kokenler),
     girisSayfasi: true,
@@ -39,7 +68,8 @@ export function denemeAyarlari(ek: Partial<Ayarlar> = {}): Ayarlar {
 export async function denemeAc(ek: Partial<Ayarlar> = {}, secenek: Secenekler = {}): Promise<Deneme> {
   const gunluk: string[] = [];
   const sorgular: string[] = [];
-  const s = await sunucuBaslat(denemeAyarlari(ek), {
+  const vt = ek.veritabaniAdresi === undefined ? await denemeVeritabani() : { adres: ek.veritabaniAdresi, kaldir: async () => undefined };
+  const s = await sunucuBaslat(denemeAyarlari({ veritabaniAdresi: vt.adres, ...ek }), {
     banka: null,
     gunluk: (satir) => gunluk.push(satir),
     sorguIzle: (sql) => sorgular.push(sql),
@@ -50,7 +80,10 @@ export async function denemeAc(ek: Partial<Ayarlar> = {}, secenek: Secenekler = 
     gunluk,
     sorgular,
     istemci: () => istemciYap(s.adres, s.ayarlar.anahtar),
-    kapat: () => s.kapat(),
+    async kapat() {
+      await s.kapat();
+      await vt.kaldir();
+    },
   };
 }
 

@@ -1,30 +1,27 @@
 -- Run at every start by the connecting user, before the numbered migrations.
--- Idempotent: roles are cluster-wide, so several installations and gateway
--- instances may share them. The lock keeps two starting instances apart.
+-- Idempotent: roles are cluster-wide, so several databases and gateway
+-- instances may share them. The lock keeps two instances of one database apart.
 select pg_advisory_xact_lock(7254101);
 
 do $$
+declare
+  r text;
 begin
-  -- the caller's roles: never superuser, never above row-level security
-  if not exists (select from pg_roles where rolname = 'anon') then
-    create role anon nologin nosuperuser nobypassrls noinherit;
-  end if;
-  if not exists (select from pg_roles where rolname = 'authenticated') then
-    create role authenticated nologin nosuperuser nobypassrls noinherit;
-  end if;
-  -- owns every table and every definer function; the migrations run as it
-  if not exists (select from pg_roles where rolname = 'morvil_sahip') then
-    create role morvil_sahip nologin nosuperuser nobypassrls;
-  end if;
-  if not pg_has_role(current_user, 'anon', 'member') then
-    execute 'grant anon to ' || quote_ident(current_user);
-  end if;
-  if not pg_has_role(current_user, 'authenticated', 'member') then
-    execute 'grant authenticated to ' || quote_ident(current_user);
-  end if;
-  if not pg_has_role(current_user, 'morvil_sahip', 'member') then
-    execute 'grant morvil_sahip to ' || quote_ident(current_user);
-  end if;
+  -- anon and authenticated are the caller's roles: never superuser, never above
+  -- row-level security; morvil_sahip owns every table and definer function
+  foreach r in array array['anon', 'authenticated', 'morvil_sahip'] loop
+    if not exists (select from pg_roles where rolname = r) then
+      begin
+        execute format('create role %I nologin nosuperuser nobypassrls', r);
+      exception when duplicate_object or unique_violation then
+        -- another database of the same cluster made it at the same moment
+        null;
+      end;
+    end if;
+    if not pg_has_role(current_user, r, 'member') then
+      execute format('grant %I to %I', r, current_user);
+    end if;
+  end loop;
 end $$;
 
 create schema if not exists ic authorization morvil_sahip;
