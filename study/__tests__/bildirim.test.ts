@@ -9,6 +9,7 @@ import { haftaBaslangici } from '../../core/zaman';
 import { sonucEkle } from '../../game/depo';
 import { bildirimIzni, gunMetni, hatirlatmalariKur, Notifications, pushJetonuAl } from '../bildirim';
 import type { SahteBildirimServisi } from '../bildirimSahte';
+import { odakBildirimMetni } from '../odakBildirimi';
 
 const mockSaat = { simdi: 0 };
 jest.mock('../bildirimServisi', () => ({
@@ -215,4 +216,12 @@ describe('the push token', () => {
     expect(uyari).toHaveBeenCalledWith(expect.stringContaining('push proje kimliği yok'));
     uyari.mockRestore();
   });
+});
+
+it.each([
+  ['odak', 'tyt-matematik', 'Odak bitti', 'Matematik bloğu tamam. Kaç soru çözdün?'],
+  ['odak', null, 'Odak bitti', 'Blok tamam. Mola zamanı.'],
+  ['mola', 'tyt-matematik', 'Mola bitti', 'Yeni odak bloğuna hazır mısın?'],
+] as const)('the focus timer\'s end notification: %s with lesson %s', (evre, ders, title, body) => {
+  expect(odakBildirimMetni(evre, ders)).toEqual({ title, body });
 });
