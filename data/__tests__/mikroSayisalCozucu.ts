@@ -784,7 +784,7 @@ export const COZUCULER: Record<string, (metin: string) => Beklenen> = {
     return { sik: (s) => tablo(s).join() === t, ad: `${ifade} denki` };
   },
   'mik-mat-kosul-denk': (m) => {
-    const ifade = esle(m, /^(.+) önermesinin denki/)[1];
+    const ifade = esle(m, /^(.+) önermesinin (?:"veya" bağlacıyla yazılan )?denki/)[1];
     const t = tablo(ifade).join();
     return { sik: (s) => tablo(s).join() === t, ad: `${ifade} denki` };
   },

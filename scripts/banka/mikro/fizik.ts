@@ -54,7 +54,22 @@ const birimDonusum = beceri<[number, string, string, number]>({
   konu: GIRIS,
   zorluk: 1,
   bicim: 'ondalik',
-  satirlar: [[350, 'g', 'kg', 1000], [45, 'cm', 'm', 100], [750, 'mL', 'L', 1000], [2500, 'm', 'km', 1000], [1250, 'g', 'kg', 1000], [65, 'cm', 'm', 100]],
+  satirlar: [
+    [280, 'g', 'kg', 1000],
+    [45, 'cm', 'm', 100],
+    [750, 'mL', 'L', 1000],
+    [2500, 'm', 'km', 1000],
+    [1250, 'g', 'kg', 1000],
+    [65, 'cm', 'm', 100],
+    [70, 'cm', 'm', 100],
+    [380, 'g', 'kg', 1000],
+    [85, 'cm', 'm', 100],
+    [120, 'cm', 'm', 100],
+    [4600, 'm', 'km', 1000],
+    [1600, 'm', 'km', 1000],
+    [4900, 'm', 'km', 1000],
+    [410, 'g', 'kg', 1000],
+  ],
   kur: ([v, a, b, f]) => {
     const A = BIRIMLER[a];
     const B = BIRIMLER[b];
@@ -75,7 +90,22 @@ const hacimBirim = beceri<[number, string, string]>({
   slug: 'hacim-birim',
   konu: GIRIS,
   zorluk: 2,
-  satirlar: [[0.8, 'm3', 'L'], [0.6, 'dm3', 'cm3'], [0.3, 'm3', 'dm3'], [0.7, 'L', 'cm3'], [0.9, 'm3', 'L'], [0.4, 'dm3', 'mL']],
+  satirlar: [
+    [0.8, 'm3', 'L'],
+    [0.6, 'dm3', 'cm3'],
+    [0.3, 'm3', 'dm3'],
+    [0.7, 'L', 'cm3'],
+    [0.9, 'm3', 'L'],
+    [0.4, 'dm3', 'mL'],
+    [0.1, 'm3', 'dm3'],
+    [0.6, 'm3', 'L'],
+    [0.6, 'dm3', 'mL'],
+    [0.8, 'dm3', 'cm3'],
+    [0.8, 'L', 'cm3'],
+    [0.9, 'L', 'cm3'],
+    [0.5, 'L', 'cm3'],
+    [0.3, 'dm3', 'mL'],
+  ],
   kur: ([v, a, b]) => {
     const A = BIRIMLER[a];
     const B = BIRIMLER[b];
@@ -101,7 +131,7 @@ const ozkutle = beceri<[number, number]>({
   slug: 'ozkutle',
   konu: MADDE,
   zorluk: 1,
-  satirlar: [[120, 40], [200, 25], [135, 15], [60, 12], [28, 7], [90, 18]],
+  satirlar: [[120, 40], [200, 25], [135, 15], [60, 12], [28, 7], [90, 18], [60, 15], [21, 7], [180, 12], [120, 60]],
   kur: ([m, V]) => {
     const d = bol(m, V);
     return {
@@ -121,7 +151,18 @@ const kutleHacim = beceri<['kutle' | 'hacim', number, number]>({
   slug: 'kutle-hacim',
   konu: MADDE,
   zorluk: 1,
-  satirlar: [['kutle', 4, 60], ['hacim', 5, 80], ['kutle', 8, 24], ['hacim', 2, 90], ['kutle', 3, 45], ['hacim', 9, 108]],
+  satirlar: [
+    ['kutle', 4, 60],
+    ['hacim', 5, 80],
+    ['kutle', 8, 24],
+    ['hacim', 2, 90],
+    ['kutle', 3, 45],
+    ['hacim', 9, 108],
+    ['hacim', 5, 100],
+    ['kutle', 8, 80],
+    ['hacim', 2, 150],
+    ['hacim', 2, 130],
+  ],
   kur: ([tur, d, v]) => {
     if (tur === 'kutle') {
       return {
@@ -152,7 +193,18 @@ const esitKarisim = beceri<['hacim' | 'kutle', number, number]>({
   slug: 'esit-karisim',
   konu: MADDE,
   zorluk: 2,
-  satirlar: [['hacim', 2, 6], ['kutle', 2, 6], ['hacim', 3, 7], ['kutle', 3, 6], ['hacim', 1, 5], ['kutle', 4, 12]],
+  satirlar: [
+    ['hacim', 2, 10],
+    ['kutle', 2, 6],
+    ['hacim', 3, 13],
+    ['kutle', 3, 6],
+    ['hacim', 1, 5],
+    ['kutle', 4, 12],
+    ['hacim', 2, 30],
+    ['hacim', 2, 22],
+    ['hacim', 1, 15],
+    ['hacim', 4, 10],
+  ],
   kur: ([tur, d1, d2]) => {
     const aritmetik = (d1 + d2) / 2;
     const harmonik = (2 * d1 * d2) / (d1 + d2);
@@ -179,7 +231,18 @@ const karisim = beceri<[number, number, number, number]>({
   slug: 'karisim',
   konu: MADDE,
   zorluk: 2,
-  satirlar: [[3, 20, 6, 10], [2, 40, 5, 20], [1, 50, 4, 25], [4, 30, 8, 10], [3, 40, 9, 20], [6, 20, 1, 30]],
+  satirlar: [
+    [3, 20, 6, 10],
+    [2, 40, 5, 20],
+    [1, 50, 4, 25],
+    [4, 30, 8, 10],
+    [3, 40, 9, 20],
+    [6, 20, 1, 30],
+    [2, 40, 20, 20],
+    [4, 40, 9, 10],
+    [3, 30, 10, 40],
+    [3, 50, 10, 20],
+  ],
   kur: ([d1, v1, d2, v2]) => {
     const m = d1 * v1 + d2 * v2;
     const cevap = bol(m, v1 + v2);
@@ -203,7 +266,7 @@ const yolZaman = beceri<[number, number, number]>({
   slug: 'yol-zaman',
   konu: HAREKET,
   zorluk: 1,
-  satirlar: [[60, 2, 30], [80, 1, 45], [90, 3, 20], [72, 2, 15], [40, 4, 30], [100, 1, 36]],
+  satirlar: [[60, 2, 30], [80, 1, 45], [90, 3, 20], [72, 2, 15], [40, 4, 30], [100, 1, 36], [30, 2, 20]],
   kur: ([v, s, dk]) => {
     const cevap = bol(v * (60 * s + dk), 60);
     return {
@@ -224,7 +287,7 @@ const ivme = beceri<[number, number, number]>({
   slug: 'ivme',
   konu: HAREKET,
   zorluk: 1,
-  satirlar: [[8, 20, 4], [6, 18, 3], [10, 30, 5], [4, 24, 4], [12, 36, 6], [9, 27, 3]],
+  satirlar: [[8, 20, 4], [6, 18, 3], [12, 21, 3], [4, 24, 4], [12, 36, 6], [6, 34, 2], [18, 27, 3]],
   kur: ([v1, v2, t]) => {
     const a = bol(v2 - v1, t);
     return {
@@ -244,7 +307,7 @@ const newton = beceri<[number, number]>({
   slug: 'newton',
   konu: HAREKET,
   zorluk: 1,
-  satirlar: [[5, 3], [4, 6], [10, 2], [8, 5], [3, 7], [12, 4]],
+  satirlar: [[5, 3], [4, 6], [10, 2], [8, 5], [3, 7], [12, 4], [12, 8]],
   kur: ([m, a]) => ({
     metin: `Kütlesi ${m} kg olan bir cisim ${a} m/s² büyüklüğünde ivmeyle hızlanıyor. Cisme etki eden net kuvvet kaç newtondur? ${G_NOTU}`,
     cevap: m * a,
@@ -261,7 +324,7 @@ const netKuvvet = beceri<[number, number, number]>({
   slug: 'net-kuvvet',
   konu: HAREKET,
   zorluk: 2,
-  satirlar: [[6, 42, 12], [5, 45, 10], [4, 36, 12], [3, 27, 6], [8, 56, 16], [2, 18, 4]],
+  satirlar: [[6, 42, 12], [5, 45, 10], [4, 36, 12], [3, 27, 6], [8, 56, 16], [2, 18, 4], [2, 22, 10]],
   kur: ([m, F1, F2]) => {
     const net = F1 - F2;
     const a = bol(net, m);
@@ -282,7 +345,7 @@ const ivmeliYol = beceri<[number, number]>({
   slug: 'ivmeli-yol',
   konu: HAREKET,
   zorluk: 2,
-  satirlar: [[4, 5], [2, 6], [6, 3], [3, 4], [10, 3], [8, 5]],
+  satirlar: [[4, 5], [2, 6], [6, 3], [3, 4], [40, 3], [8, 5]],
   kur: ([a, t]) => {
     const x = bol(a * t * t, 2);
     return {
@@ -326,7 +389,7 @@ const kinetik = beceri<[number, number]>({
   slug: 'kinetik',
   konu: ENERJI,
   zorluk: 1,
-  satirlar: [[2, 6], [4, 5], [10, 3], [6, 4], [3, 6], [5, 8]],
+  satirlar: [[1, 4], [30, 4], [10, 3], [6, 4], [5, 12], [5, 8], [15, 6], [10, 5], [6, 5], [50, 4], [30, 5]],
   kur: ([m, v]) => {
     const E = bol(m * v * v, 2);
     return {
@@ -346,7 +409,7 @@ const potansiyel = beceri<[number, number]>({
   slug: 'potansiyel',
   konu: ENERJI,
   zorluk: 1,
-  satirlar: [[3, 12], [5, 8], [2, 15], [4, 6], [10, 5], [6, 7]],
+  satirlar: [[3, 12], [5, 8], [20, 5], [4, 6], [10, 5], [40, 5], [20, 8], [20, 14], [20, 6], [5, 15], [20, 19]],
   kur: ([m, h]) => ({
     metin: `Kütlesi ${m} kg olan bir cisim yerden ${h} m yüksekte duruyor. Cismin yere göre çekim potansiyel enerjisi kaç jouledür? ${G_NOTU}`,
     cevap: m * G * h,
@@ -363,7 +426,19 @@ const guc = beceri<[number, number, number]>({
   slug: 'guc',
   konu: ENERJI,
   zorluk: 2,
-  satirlar: [[50, 12, 20], [40, 15, 30], [20, 9, 6], [80, 5, 10], [30, 8, 4], [25, 12, 5]],
+  satirlar: [
+    [50, 12, 20],
+    [40, 15, 30],
+    [20, 9, 6],
+    [80, 5, 10],
+    [30, 8, 4],
+    [25, 12, 5],
+    [110, 5, 10],
+    [20, 15, 3],
+    [20, 10, 50],
+    [20, 12, 15],
+    [50, 6, 30],
+  ],
   kur: ([m, h, t]) => {
     const W = m * G * h;
     const P = bol(W, t);
@@ -384,7 +459,7 @@ const serbestDusme = beceri<[number]>({
   slug: 'serbest-dusme',
   konu: ENERJI,
   zorluk: 2,
-  satirlar: [[20], [45], [5], [80], [125], [180]],
+  satirlar: [[20], [320], [5], [80], [125], [180], [245]],
   kur: ([h]) => {
     const v = kokTam(2 * G * h);
     return {
@@ -407,7 +482,18 @@ const isi = beceri<[number, number, number]>({
   slug: 'isi',
   konu: ISI,
   zorluk: 1,
-  satirlar: [[200, 0.5, 30], [100, 0.2, 40], [400, 0.25, 20], [250, 0.4, 10], [150, 0.2, 50], [80, 0.5, 25]],
+  satirlar: [
+    [200, 0.5, 30],
+    [100, 0.2, 40],
+    [400, 0.25, 20],
+    [250, 0.4, 10],
+    [150, 0.2, 50],
+    [80, 0.5, 25],
+    [340, 0.4, 10],
+    [130, 0.4, 30],
+    [80, 2, 30],
+    [100, 0.1, 70],
+  ],
   kur: ([m, c, dt]) => {
     const Q = Math.round(m * c * dt);
     return {
@@ -428,7 +514,7 @@ const kelvin = beceri<['K' | 'C', number]>({
   slug: 'kelvin',
   konu: ISI,
   zorluk: 1,
-  satirlar: [['K', 27], ['C', 350], ['K', -73], ['C', 200], ['K', 127], ['C', 373]],
+  satirlar: [['K', 53], ['C', 350], ['K', -43], ['C', 200], ['K', 246], ['C', 373], ['C', 690], ['C', 594], ['K', -79], ['C', 300]],
   kur: ([hedef, v]) => {
     if (hedef === 'K') {
       return {
@@ -459,7 +545,18 @@ const isilDenge = beceri<[number, number, number, number]>({
   slug: 'isil-denge',
   konu: ISI,
   zorluk: 2,
-  satirlar: [[50, 200, 20, 100], [80, 100, 20, 200], [60, 300, 20, 100], [90, 100, 30, 200], [70, 150, 10, 50], [40, 100, 10, 200]],
+  satirlar: [
+    [50, 200, 20, 100],
+    [80, 100, 20, 200],
+    [60, 300, 20, 100],
+    [90, 100, 30, 200],
+    [70, 150, 10, 50],
+    [40, 100, 10, 200],
+    [160, 100, 20, 400],
+    [140, 100, 20, 300],
+    [80, 100, 20, 400],
+    [90, 600, 30, 400],
+  ],
   kur: ([t1, m1, t2, m2]) => {
     const T = bol(m1 * t1 + m2 * t2, m1 + m2);
     return {
@@ -479,7 +576,7 @@ const erimeIsisi = beceri<[number, number]>({
   slug: 'erime-isisi',
   konu: ISI,
   zorluk: 2,
-  satirlar: [[20, -10], [10, -20], [40, -10], [30, -20], [50, -4], [25, -8]],
+  satirlar: [[40, -4], [10, -20], [40, -10], [30, -20], [60, -7], [25, -8], [10, -30], [80, -6], [110, -10], [60, -5]],
   kur: ([m, t]) => {
     const isinma = Math.round(m * 0.5 * -t);
     const erime = m * 80;
@@ -503,7 +600,7 @@ const katiBasinc = beceri<[number, number]>({
   slug: 'kati-basinc',
   konu: BASINC,
   zorluk: 1,
-  satirlar: [[60, 0.3], [40, 0.5], [80, 0.4], [30, 0.2], [50, 0.25], [90, 0.6]],
+  satirlar: [[60, 0.3], [40, 0.5], [80, 0.4], [30, 0.2], [50, 0.25], [90, 0.6], [100, 0.25], [120, 0.4], [90, 0.4], [30, 0.4]],
   kur: ([m, A]) => {
     const F = m * G;
     const P = Math.round(F / A);
@@ -524,7 +621,18 @@ const kaldirma = beceri<[number, number, 'F' | 'G']>({
   slug: 'kaldirma',
   konu: BASINC,
   zorluk: 1,
-  satirlar: [[50, 30, 'F'], [60, 25, 'G'], [80, 50, 'F'], [45, 15, 'G'], [90, 54, 'F'], [70, 28, 'G']],
+  satirlar: [
+    [50, 30, 'F'],
+    [60, 25, 'G'],
+    [80, 50, 'F'],
+    [45, 15, 'G'],
+    [90, 54, 'F'],
+    [70, 28, 'G'],
+    [70, 26, 'G'],
+    [90, 50, 'F'],
+    [130, 24, 'G'],
+    [70, 10, 'G'],
+  ],
   kur: ([hava, v, tur]) => {
     if (tur === 'F') {
       return {
@@ -555,7 +663,18 @@ const siviBasinc = beceri<[number, number, number]>({
   slug: 'sivi-basinc',
   konu: BASINC,
   zorluk: 2,
-  satirlar: [[5, 2, 1000], [8, 3, 1000], [6, 1, 800], [10, 4, 1000], [9, 5, 1000], [7, 2, 800]],
+  satirlar: [
+    [5, 2, 1000],
+    [8, 3, 1000],
+    [6, 1, 800],
+    [10, 4, 1000],
+    [9, 5, 1000],
+    [7, 2, 800],
+    [20, 3, 2000],
+    [14, 4, 1000],
+    [7, 2, 1400],
+    [7, 2, 1000],
+  ],
   kur: ([H, h, d]) => {
     const derinlik = H - h;
     const kPa = bol(d * G * derinlik, 1000);
@@ -576,7 +695,18 @@ const yuzenCisim = beceri<[number, number]>({
   slug: 'yuzen-cisim',
   konu: BASINC,
   zorluk: 2,
-  satirlar: [[600, 1000], [800, 1000], [480, 1200], [900, 1000], [300, 1000], [750, 1000]],
+  satirlar: [
+    [600, 1000],
+    [800, 1000],
+    [480, 1200],
+    [900, 1000],
+    [300, 1000],
+    [750, 1000],
+    [600, 1500],
+    [600, 800],
+    [1200, 2000],
+    [1080, 1500],
+  ],
   kur: ([dc, ds]) => {
     const yuzde = bol(dc * 100, ds);
     return {
@@ -603,7 +733,7 @@ const yukPaylasim = beceri<[number, number]>({
   slug: 'yuk-paylasim',
   konu: ELEKTROSTATIK,
   zorluk: 1,
-  satirlar: [[8, -2], [10, -4], [6, 2], [-12, 4], [9, -1], [-6, -2]],
+  satirlar: [[40, -4], [70, -4], [6, 2], [-12, 4], [9, -1], [-6, -2], [40, -6], [10, 4], [6, 4], [12, 2]],
   kur: ([q1, q2]) => {
     const son = bol(q1 + q2, 2);
     return {
@@ -624,7 +754,7 @@ const elektronSayisi = beceri<[number, number]>({
   slug: 'elektron-sayisi',
   konu: ELEKTROSTATIK,
   zorluk: 1,
-  satirlar: [[3.2, -18], [4.8, -18], [1.6, -17], [6.4, -18], [1.6, -18], [3.2, -17]],
+  satirlar: [[4.8, -17], [2.4, -17], [8.8, -17], [6.4, -18], [1.6, -18], [3.2, -17], [14.4, -17], [12.8, -17], [5.6, -17], [9.6, -17]],
   kur: ([a, k]) => {
     const n = Math.round((a / 1.6) * 10 ** (k + 19));
     return {
@@ -650,7 +780,18 @@ const ucKure = beceri<[number, number, number]>({
   slug: 'uc-kure',
   konu: ELEKTROSTATIK,
   zorluk: 2,
-  satirlar: [[16, -4, 0], [20, -8, 0], [18, 6, -6], [-10, 2, 2], [22, -10, 0], [-16, 4, 0]],
+  satirlar: [
+    [16, -4, 0],
+    [20, -8, 0],
+    [18, 6, -6],
+    [-10, 2, 2],
+    [22, -10, 0],
+    [-16, 4, 0],
+    [34, -10, 0],
+    [40, -8, 0],
+    [35, 11, -3],
+    [30, -6, 0],
+  ],
   kur: ([k, l, m]) => {
     const kl = bol(k + l, 2);
     const lm = bol(kl + m, 2);
@@ -675,7 +816,7 @@ const coulomb = beceri<[number, number, number]>({
   konu: ELEKTROSTATIK,
   zorluk: 2,
   bicim: 'kesir',
-  satirlar: [[2, 1, 2], [3, 1, 3], [2, 2, 4], [1, 1, 2], [4, 1, 3], [3, 2, 2]],
+  satirlar: [[2, 1, 2], [3, 1, 3], [2, 2, 4], [1, 1, 2], [4, 1, 3], [3, 2, 2], [1, 1, 3], [4, 2, 3], [2, 1, 4], [4, 1, 4]],
   kur: ([k1, k2, r]) => {
     const degisim =
       k1 === 1 && k2 === 1
@@ -704,7 +845,7 @@ const seriDirenc = beceri<[number[]]>({
   slug: 'seri-direnc',
   konu: ELEKTRIK,
   zorluk: 1,
-  satirlar: [[[3, 6]], [[4, 12]], [[10, 15]], [[6, 12]], [[20, 30]], [[2, 3, 6]]],
+  satirlar: [[[3, 6]], [[4, 12]], [[10, 15]], [[6, 12]], [[20, 30]], [[2, 3, 6]], [[40, 40]], [[12, 12]], [[30, 15]], [[6, 6]]],
   kur: ([R]) => {
     const seri = R.reduce((a, b) => a + b, 0);
     const paralel = 1 / R.reduce((a, b) => a + 1 / b, 0);
@@ -726,7 +867,7 @@ const elektrikGuc = beceri<[number, number]>({
   slug: 'elektrik-guc',
   konu: ELEKTRIK,
   zorluk: 1,
-  satirlar: [[220, 5], [220, 2], [12, 3], [24, 4], [120, 6], [9, 3]],
+  satirlar: [[180, 2], [220, 2], [12, 3], [24, 4], [120, 6], [9, 3], [180, 3], [24, 8], [6, 3], [10, 5]],
   kur: ([V, I]) => ({
     metin: `Bir elektrikli aygıt ${V} V gerilimde çalışırken ${I} A akım çekiyor. Aygıtın gücü kaç watttır?`,
     cevap: V * I,
@@ -743,7 +884,7 @@ const paralelDirenc = beceri<[number, number]>({
   slug: 'paralel-direnc',
   konu: ELEKTRIK,
   zorluk: 2,
-  satirlar: [[6, 12], [3, 6], [4, 12], [10, 15], [20, 30], [12, 24]],
+  satirlar: [[30, 30], [20, 20], [20, 60], [40, 40], [10, 10], [12, 24], [10, 90], [30, 60], [60, 30], [40, 60]],
   kur: ([a, b]) => {
     const R = bol(a * b, a + b);
     return {
@@ -764,7 +905,7 @@ const devreAkim = beceri<[number, number, number]>({
   slug: 'devre-akim',
   konu: ELEKTRIK,
   zorluk: 2,
-  satirlar: [[4, 8, 24], [3, 6, 18], [2, 4, 24], [6, 12, 36], [2, 6, 24], [5, 15, 60]],
+  satirlar: [[4, 8, 24], [3, 6, 18], [2, 4, 24], [6, 12, 36], [2, 6, 24], [5, 15, 60], [15, 15, 60], [20, 10, 60], [3, 3, 24], [5, 5, 110]],
   kur: ([r1, r2, V]) => {
     const I = bol(V, r1 + r2);
     return {
@@ -787,7 +928,7 @@ const dalgaHiz = beceri<[number, number, number]>({
   slug: 'dalga-hiz',
   konu: DALGA,
   zorluk: 1,
-  satirlar: [[2, 10, 3], [4, 20, 2], [3, 12, 5], [5, 30, 2], [2, 8, 6], [4, 24, 3]],
+  satirlar: [[2, 10, 3], [4, 20, 2], [3, 12, 5], [5, 30, 2], [2, 8, 6], [4, 24, 3], [2, 10, 6], [5, 30, 3], [2, 10, 2], [10, 40, 2]],
   kur: ([t, n, lambda]) => {
     const f = bol(n, t);
     return {
@@ -807,7 +948,7 @@ const dalgaSayisi = beceri<[number, number]>({
   slug: 'dalga-sayisi',
   konu: DALGA,
   zorluk: 1,
-  satirlar: [[5, 2], [4, 3], [2, 5], [3, 2], [6, 1], [8, 2]],
+  satirlar: [[2, 1], [2, 10], [4, 10], [3, 2], [6, 1], [8, 2], [2, 3], [6, 2], [3, 1], [4, 1]],
   kur: ([f, dk]) => ({
     metin: `Frekansı ${f} Hz olan bir dalga kaynağı ${dk} dakikada kaç dalga üretir?`,
     cevap: f * dk * 60,
@@ -824,7 +965,19 @@ const frekansDegisim = beceri<[number, number, number]>({
   slug: 'frekans-degisim',
   konu: DALGA,
   zorluk: 2,
-  satirlar: [[4, 6, 8], [5, 4, 10], [3, 8, 6], [2, 12, 6], [4, 9, 12], [5, 8, 10]],
+  satirlar: [
+    [4, 6, 8],
+    [5, 4, 10],
+    [3, 8, 6],
+    [2, 6, 12],
+    [4, 9, 12],
+    [5, 8, 10],
+    [3, 12, 6],
+    [4, 6, 6],
+    [2, 9, 6],
+    [3, 8, 12],
+    [15, 4, 30],
+  ],
   kur: ([f1, l1, f2]) => {
     const v = f1 * l1;
     const l2 = bol(v, f2);
@@ -845,7 +998,7 @@ const yanki = beceri<['su' | 'hava', number]>({
   slug: 'yanki',
   konu: DALGA,
   zorluk: 2,
-  satirlar: [['su', 2], ['hava', 4], ['su', 4], ['hava', 5], ['su', 6], ['hava', 2]],
+  satirlar: [['su', 2], ['hava', 4], ['su', 4], ['hava', 5], ['su', 6], ['hava', 2], ['su', 5], ['su', 3], ['hava', 10]],
   kur: ([ortam, t]) => {
     const v = ortam === 'su' ? 1500 : 340;
     const diger = ortam === 'su' ? 340 : 1500;
@@ -873,7 +1026,7 @@ const yansima = beceri<[number]>({
   slug: 'yansima',
   konu: OPTIK,
   zorluk: 1,
-  satirlar: [[30], [40], [25], [55], [70], [15]],
+  satirlar: [[30], [40], [25], [55], [70], [15], [10], [50], [5], [80], [20]],
   kur: ([a]) => ({
     metin: `Bir ışın düz aynanın yüzeyiyle ${a}°'lik açı yapacak biçimde aynaya geliyor. Yansıma açısı kaç derecedir?`,
     cevap: 90 - a,
@@ -890,7 +1043,7 @@ const aynaGoruntu = beceri<[number, number]>({
   slug: 'ayna-goruntu',
   konu: OPTIK,
   zorluk: 1,
-  satirlar: [[3, 1], [5, 2], [4, 1], [6, 2], [7, 3], [10, 4]],
+  satirlar: [[20, 4], [20, 1], [4, 1], [10, 1], [7, 3], [10, 4], [20, 6], [6, 4], [7, 2], [40, 1]],
   kur: ([d, x]) => {
     const yeni = d - x;
     return {
@@ -910,7 +1063,7 @@ const aynaAcisi = beceri<[number]>({
   slug: 'ayna-acisi',
   konu: OPTIK,
   zorluk: 2,
-  satirlar: [[90], [60], [45], [30], [36], [20]],
+  satirlar: [[90], [60], [45], [30], [36], [20], [10], [18]],
   kur: ([a]) => {
     const n = bol(360, a) - 1;
     return {
@@ -930,7 +1083,19 @@ const golge = beceri<[number, number, number]>({
   slug: 'golge',
   konu: OPTIK,
   zorluk: 2,
-  satirlar: [[2, 30, 6], [1, 20, 4], [3, 15, 9], [2, 10, 5], [4, 20, 10], [1, 12, 3]],
+  satirlar: [
+    [2, 30, 6],
+    [1, 20, 4],
+    [3, 15, 9],
+    [2, 10, 5],
+    [4, 20, 10],
+    [1, 12, 3],
+    [4, 30, 10],
+    [4, 40, 10],
+    [2, 20, 5],
+    [4, 40, 20],
+    [1, 60, 6],
+  ],
   kur: ([d1, D, d2]) => {
     const cevap = bol(D * d2, d1);
     return {

@@ -28,7 +28,7 @@ const ucuncuAci = beceri<[number, number]>({
   slug: 'ucuncu-aci',
   konu: ACILAR,
   zorluk: 1,
-  satirlar: [[48, 67], [35, 85], [52, 74], [90, 38], [27, 109], [63, 63]],
+  satirlar: [[48, 67], [35, 85], [52, 74], [90, 38], [27, 109], [63, 63], [70, 85], [60, 65], [36, 134], [130, 38]],
   kur: ([a, b]) => {
     const c = 180 - a - b;
     return {
@@ -48,7 +48,7 @@ const disAci = beceri<[number, number]>({
   slug: 'dis-aci',
   konu: ACILAR,
   zorluk: 1,
-  satirlar: [[50, 70], [45, 65], [38, 84], [62, 73], [29, 96], [55, 60]],
+  satirlar: [[50, 70], [45, 65], [38, 84], [62, 73], [29, 96], [30, 80], [45, 50], [25, 130], [62, 91], [80, 65]],
   kur: ([a, b]) => ({
     metin: `Bir üçgenin iki iç açısı ${a}° ve ${b}°'dir. Üçüncü köşedeki dış açı kaç derecedir?`,
     cevap: a + b,
@@ -69,7 +69,7 @@ const tumlerButunler = beceri<[number]>({
   slug: 'tumler-butunler',
   konu: ACILAR,
   zorluk: 2,
-  satirlar: [[200], [160], [240], [190], [220], [170]],
+  satirlar: [[200], [100], [240], [230], [220], [170], [150], [110], [120], [140]],
   kur: ([T]) => {
     const x = bol(270 - T, 2);
     return {
@@ -90,7 +90,18 @@ const icTers = beceri<[number, number, number, number]>({
   slug: 'ic-ters',
   konu: ACILAR,
   zorluk: 2,
-  satirlar: [[3, 10, 5, 30], [2, 10, 3, 20], [4, 5, 6, 35], [1, 10, 3, 30], [2, 5, 4, 35], [4, 20, 6, 40]],
+  satirlar: [
+    [3, 10, 5, 30],
+    [2, 10, 3, 20],
+    [4, 5, 6, 35],
+    [1, 10, 3, 30],
+    [2, 5, 4, 35],
+    [4, 20, 6, 40],
+    [2, 10, 3, 40],
+    [4, 20, 6, 60],
+    [4, 10, 6, 60],
+    [1, 10, 3, 10],
+  ],
   kur: ([a, b, c, d]) => {
     const x = bol(b + d, c - a);
     const ax = (k: number) => (k === 1 ? 'x' : `${k}x`);
@@ -114,7 +125,7 @@ const hipotenus = beceri<[number, number]>({
   slug: 'hipotenus',
   konu: DIK,
   zorluk: 1,
-  satirlar: [[6, 8], [5, 12], [9, 12], [8, 15], [12, 16], [7, 24]],
+  satirlar: [[20, 15], [9, 40], [15, 20], [10, 24], [12, 16], [40, 30], [40, 42], [30, 40], [30, 16]],
   kur: ([a, b]) => {
     const c = kokTam(a * a + b * b);
     return {
@@ -134,7 +145,7 @@ const dikKenar = beceri<[number, number]>({
   slug: 'dik-kenar',
   konu: DIK,
   zorluk: 1,
-  satirlar: [[13, 5], [10, 6], [17, 8], [25, 7], [15, 9], [20, 12]],
+  satirlar: [[17, 15], [30, 24], [40, 24], [60, 36], [70, 42], [20, 12], [30, 18], [40, 32], [25, 15]],
   kur: ([c, a]) => {
     const b = kokTam(c * c - a * a);
     return {
@@ -154,7 +165,7 @@ const oklid = beceri<[number, number]>({
   slug: 'oklid',
   konu: DIK,
   zorluk: 2,
-  satirlar: [[4, 9], [2, 8], [3, 12], [1, 16], [9, 16], [4, 16]],
+  satirlar: [[16, 16], [9, 25], [1, 25], [1, 16], [9, 9], [10, 40], [40, 40], [17, 17], [20, 20]],
   kur: ([p, k]) => {
     const h = kokTam(p * k);
     return {
@@ -175,7 +186,17 @@ const ozelUcgen = beceri<['kisa' | 'hipotenus', number]>({
   konu: DIK,
   zorluk: 2,
   bicim: 'kok',
-  satirlar: [['kisa', 5], ['hipotenus', 12], ['kisa', 4], ['hipotenus', 10], ['kisa', 7], ['hipotenus', 16]],
+  satirlar: [
+    ['kisa', 5],
+    ['hipotenus', 12],
+    ['kisa', 4],
+    ['hipotenus', 10],
+    ['kisa', 7],
+    ['hipotenus', 16],
+    ['hipotenus', 20],
+    ['kisa', 9],
+    ['kisa', 20],
+  ],
   kur: ([tur, v]) => {
     const kisa = tur === 'kisa' ? v : bol(v, 2);
     const cevap = kok(kisa, 3);
@@ -202,7 +223,7 @@ const oklidKenar = beceri<[number, number, 'kısa' | 'uzun']>({
   slug: 'oklid-kenar',
   konu: DIK,
   zorluk: 3,
-  satirlar: [[9, 16, 'kısa'], [9, 16, 'uzun'], [18, 32, 'kısa'], [18, 32, 'uzun']],
+  satirlar: [[27, 48, 'kısa'], [9, 16, 'uzun'], [18, 32, 'kısa'], [18, 32, 'uzun']],
   kur: ([p, k, tur]) => {
     const c = p + k;
     const kisa = kokTam(p * c);
@@ -233,7 +254,18 @@ const ikizkenarAci = beceri<['tepe' | 'taban', number]>({
   slug: 'ikizkenar-aci',
   konu: IKIZKENAR,
   zorluk: 1,
-  satirlar: [['tepe', 40], ['taban', 65], ['tepe', 56], ['taban', 72], ['tepe', 100], ['taban', 35]],
+  satirlar: [
+    ['taban', 30],
+    ['taban', 65],
+    ['tepe', 56],
+    ['taban', 71],
+    ['taban', 70],
+    ['taban', 35],
+    ['taban', 40],
+    ['taban', 47],
+    ['taban', 55],
+    ['taban', 76],
+  ],
   kur: ([tur, v]) => {
     if (tur === 'tepe') {
       const t = bol(180 - v, 2);
@@ -267,7 +299,7 @@ const eskenarYukseklik = beceri<[number]>({
   konu: IKIZKENAR,
   zorluk: 1,
   bicim: 'kok',
-  satirlar: [[6], [4], [8], [10], [12], [14]],
+  satirlar: [[6], [4], [8], [10], [12], [14], [40], [16], [24], [20]],
   kur: ([a]) => {
     const y = kok(bol(a, 2), 3);
     return {
@@ -288,7 +320,7 @@ const eskenarAlan = beceri<[number]>({
   konu: IKIZKENAR,
   zorluk: 2,
   bicim: 'kok',
-  satirlar: [[4], [6], [2], [8], [10], [12]],
+  satirlar: [[30], [60], [40], [20], [70], [120], [50], [110], [80], [100]],
   kur: ([a]) => {
     const k = bol(a * a, 4);
     return {
@@ -308,7 +340,7 @@ const ikizkenarYukseklik = beceri<[number, number]>({
   slug: 'ikizkenar-yukseklik',
   konu: IKIZKENAR,
   zorluk: 2,
-  satirlar: [[13, 10], [5, 6], [10, 12], [17, 16], [25, 14], [15, 18]],
+  satirlar: [[13, 10], [5, 6], [10, 12], [17, 16], [25, 14], [15, 18], [5, 8], [10, 16], [25, 40], [17, 30]],
   kur: ([s, b]) => {
     const h = kokTam(s * s - (b / 2) ** 2);
     return {
@@ -331,7 +363,7 @@ const tabanYukseklik = beceri<[number, number]>({
   slug: 'taban-yukseklik',
   konu: ALAN,
   zorluk: 1,
-  satirlar: [[12, 7], [10, 8], [14, 6], [8, 11], [16, 5], [18, 6]],
+  satirlar: [[12, 7], [10, 8], [18, 10], [8, 11], [16, 5], [18, 6], [40, 8], [20, 8], [8, 14]],
   kur: ([a, h]) => ({
     metin: `Bir kenarı ${a} cm, bu kenara ait yüksekliği ${h} cm olan üçgenin alanı kaç cm²'dir?`,
     cevap: bol(a * h, 2),
@@ -348,7 +380,7 @@ const dikAlan = beceri<[number, number]>({
   slug: 'dik-alan',
   konu: ALAN,
   zorluk: 1,
-  satirlar: [[9, 12], [8, 15], [12, 16], [7, 24], [15, 20], [10, 24]],
+  satirlar: [[9, 12], [8, 15], [12, 16], [7, 24], [15, 20], [10, 24], [16, 30], [30, 40], [20, 15]],
   kur: ([a, b]) => {
     const c = kokTam(a * a + b * b);
     return {
@@ -368,7 +400,7 @@ const sinusAlan = beceri<[number, number, 30 | 150]>({
   slug: 'sinus-alan',
   konu: ALAN,
   zorluk: 2,
-  satirlar: [[8, 10, 30], [6, 12, 150], [10, 12, 30], [9, 8, 30], [12, 14, 150], [7, 16, 30]],
+  satirlar: [[8, 10, 30], [6, 12, 150], [10, 12, 30], [9, 8, 30], [12, 14, 150], [7, 16, 30], [12, 12, 150], [7, 24, 150], [11, 16, 30]],
   kur: ([a, b, aci]) => {
     const cevap = bol(a * b, 4);
     return {
@@ -388,7 +420,7 @@ const alanOran = beceri<[number, number, number]>({
   slug: 'alan-oran',
   konu: ALAN,
   zorluk: 2,
-  satirlar: [[4, 6, 18], [2, 3, 12], [5, 10, 20], [6, 9, 24], [2, 5, 10], [4, 10, 20]],
+  satirlar: [[4, 6, 18], [2, 3, 12], [5, 10, 20], [6, 9, 24], [2, 5, 10], [4, 10, 20], [4, 40, 20], [4, 20, 20], [8, 40, 30]],
   kur: ([m, n, A]) => {
     const cevap = bol(A * n, m);
     return {
@@ -411,7 +443,7 @@ const heron = beceri<[number, number, number]>({
   slug: 'heron',
   konu: ALAN,
   zorluk: 3,
-  satirlar: [[13, 14, 15], [5, 5, 6], [10, 10, 12], [13, 13, 10]],
+  satirlar: [[10, 10, 16], [5, 5, 6], [10, 16, 10], [21, 17, 10]],
   kur: ([a, b, c]) => {
     const u = bol(a + b + c, 2);
     const ic = u * (u - a) * (u - b) * (u - c);
@@ -439,7 +471,7 @@ const aciortay = beceri<[number, number, number]>({
   slug: 'aciortay',
   konu: ACIORTAY,
   zorluk: 1,
-  satirlar: [[8, 12, 6], [6, 9, 4], [5, 10, 4], [12, 8, 9], [6, 10, 3], [9, 6, 6]],
+  satirlar: [[8, 12, 6], [6, 9, 4], [5, 10, 4], [12, 8, 9], [6, 10, 3], [9, 6, 6], [12, 15, 16], [5, 30, 3], [5, 20, 2], [5, 40, 3]],
   kur: ([c, b, m]) => {
     const cevap = bol(m * b, c);
     return {
@@ -460,7 +492,7 @@ const kenarortayDik = beceri<[number, number]>({
   slug: 'kenarortay-dik',
   konu: ACIORTAY,
   zorluk: 1,
-  satirlar: [[6, 8], [10, 24], [12, 16], [18, 24], [16, 30], [14, 48]],
+  satirlar: [[40, 30], [32, 24], [20, 48], [80, 60], [90, 120], [14, 48], [50, 120], [60, 80], [30, 40], [150, 80]],
   kur: ([a, b]) => {
     const c = kokTam(a * a + b * b);
     const cevap = bol(c, 2);
@@ -481,7 +513,7 @@ const agirlikMerkezi = beceri<['ad' | 'ag', number]>({
   slug: 'agirlik-merkezi',
   konu: ACIORTAY,
   zorluk: 2,
-  satirlar: [['ad', 12], ['ag', 10], ['ad', 18], ['ag', 8], ['ad', 24], ['ag', 14]],
+  satirlar: [['ad', 12], ['ag', 10], ['ad', 18], ['ag', 8], ['ad', 24], ['ag', 14], ['ag', 4], ['ag', 18], ['ag', 20], ['ag', 40]],
   kur: ([tur, v]) => {
     if (tur === 'ad') {
       const ag = bol(2 * v, 3);
@@ -514,7 +546,7 @@ const aciortayAci = beceri<[number]>({
   slug: 'aciortay-aci',
   konu: ACIORTAY,
   zorluk: 2,
-  satirlar: [[70], [50], [80], [40], [30], [100]],
+  satirlar: [[70], [50], [80], [40], [30], [100], [130], [160], [10], [20]],
   kur: ([A]) => {
     const cevap = 90 + bol(A, 2);
     return {
@@ -537,7 +569,7 @@ const benzerKenar = beceri<[number, number, number]>({
   slug: 'benzer-kenar',
   konu: BENZERLIK,
   zorluk: 1,
-  satirlar: [[3, 4, 12], [2, 3, 6], [4, 5, 20], [3, 5, 15], [2, 5, 10], [5, 6, 30]],
+  satirlar: [[3, 4, 12], [2, 3, 6], [4, 5, 20], [3, 5, 15], [2, 5, 10], [5, 6, 30], [3, 5, 30], [4, 20, 40], [4, 3, 12], [4, 20, 20]],
   kur: ([p, q, k]) => {
     const cevap = bol(k * q, p);
     return {
@@ -557,7 +589,7 @@ const temelOranti = beceri<[number, number, number]>({
   slug: 'temel-oranti',
   konu: BENZERLIK,
   zorluk: 1,
-  satirlar: [[4, 2, 8], [6, 3, 10], [2, 4, 3], [5, 5, 6], [8, 4, 6], [9, 3, 12]],
+  satirlar: [[4, 2, 8], [6, 3, 10], [2, 4, 3], [5, 5, 6], [8, 4, 6], [9, 3, 12], [1, 3, 4], [5, 2, 10], [5, 15, 8], [9, 6, 12]],
   kur: ([ad, db, de]) => {
     const ab = ad + db;
     const cevap = bol(de * ab, ad);
@@ -579,7 +611,7 @@ const benzerAlan = beceri<[number, number, number]>({
   slug: 'benzer-alan',
   konu: BENZERLIK,
   zorluk: 2,
-  satirlar: [[2, 3, 40], [1, 2, 12], [3, 4, 27], [1, 3, 5], [2, 5, 16], [3, 5, 54]],
+  satirlar: [[2, 3, 40], [1, 2, 12], [3, 4, 27], [1, 3, 5], [2, 5, 16], [3, 5, 54], [1, 3, 12], [2, 4, 20], [1, 7, 21], [2, 5, 40]],
   kur: ([p, q, A]) => {
     const cevap = bol(A * q * q, p * p);
     return {
@@ -600,7 +632,18 @@ const benzerCevre = beceri<[number, number, number]>({
   slug: 'benzer-cevre',
   konu: BENZERLIK,
   zorluk: 2,
-  satirlar: [[9, 16, 36], [4, 9, 36], [1, 4, 10], [4, 25, 20], [9, 25, 45], [16, 25, 80]],
+  satirlar: [
+    [9, 16, 36],
+    [4, 9, 36],
+    [1, 4, 10],
+    [4, 25, 20],
+    [9, 25, 45],
+    [16, 25, 80],
+    [4, 25, 40],
+    [1, 4, 20],
+    [4, 16, 36],
+    [4, 16, 60],
+  ],
   kur: ([a1, a2, P]) => {
     const p = kokTam(a1);
     const q = kokTam(a2);
@@ -644,7 +687,7 @@ const duzgunDis = beceri<[number]>({
   slug: 'duzgun-dis',
   konu: COKGEN,
   zorluk: 1,
-  satirlar: [[40], [30], [60], [45], [36], [24]],
+  satirlar: [[40], [30], [60], [45], [36], [24], [20], [18], [10], [120], [15], [12]],
   kur: ([d]) => {
     const n = bol(360, d);
     return {
@@ -665,7 +708,7 @@ const kosegen = beceri<[number]>({
   slug: 'kosegen',
   konu: COKGEN,
   zorluk: 2,
-  satirlar: [[10], [8], [12], [7], [9], [15]],
+  satirlar: [[10], [8], [12], [7], [9], [15], [14], [13], [11], [6], [30]],
   kur: ([n]) => {
     const cevap = (n * (n - 3)) / 2;
     return {
@@ -685,7 +728,7 @@ const duzgunIc = beceri<[number]>({
   slug: 'duzgun-ic',
   konu: COKGEN,
   zorluk: 2,
-  satirlar: [[144], [150], [135], [120], [160], [140]],
+  satirlar: [[144], [150], [135], [120], [160], [140], [175], [170], [165], [168], [60]],
   kur: ([ic]) => {
     const d = 180 - ic;
     const n = bol(360, d);
@@ -710,7 +753,7 @@ const dikdortgen = beceri<[number, number]>({
   slug: 'dikdortgen',
   konu: DORTGEN,
   zorluk: 1,
-  satirlar: [[30, 6], [24, 5], [40, 8], [36, 10], [28, 4], [50, 12]],
+  satirlar: [[30, 6], [24, 5], [40, 8], [36, 10], [28, 4], [50, 12], [46, 5], [52, 10]],
   kur: ([P, a]) => {
     const b = bol(P, 2) - a;
     return {
@@ -731,7 +774,7 @@ const kareKosegen = beceri<[number]>({
   konu: DORTGEN,
   zorluk: 1,
   bicim: 'kok',
-  satirlar: [[5], [3], [4], [6], [7], [9]],
+  satirlar: [[5], [3], [4], [6], [7], [9], [8], [1]],
   kur: ([a]) => ({
     metin: `Bir kenarı ${a} cm olan karenin köşegeni kaç cm'dir?`,
     cevap: kok(a, 2),
@@ -748,7 +791,7 @@ const yamuk = beceri<[number, number, number]>({
   slug: 'yamuk',
   konu: DORTGEN,
   zorluk: 1,
-  satirlar: [[8, 14, 5], [6, 10, 4], [5, 11, 6], [12, 18, 7], [9, 15, 8], [7, 13, 10]],
+  satirlar: [[8, 14, 5], [6, 10, 4], [5, 11, 6], [12, 18, 7], [9, 15, 8], [9, 15, 10], [6, 12, 11], [8, 10, 3]],
   kur: ([a, b, h]) => {
     const cevap = bol((a + b) * h, 2);
     return {
@@ -768,7 +811,7 @@ const eskenarDortgen = beceri<[number, number]>({
   slug: 'eskenar-dortgen',
   konu: DORTGEN,
   zorluk: 2,
-  satirlar: [[10, 24], [6, 8], [12, 16], [16, 30], [18, 24], [14, 48]],
+  satirlar: [[40, 42], [36, 48], [64, 48], [32, 60], [48, 90], [72, 54], [56, 90], [72, 30]],
   kur: ([e, f]) => {
     const a = kokTam((e / 2) ** 2 + (f / 2) ** 2);
     return {
@@ -788,7 +831,7 @@ const paralelkenar = beceri<[number, number]>({
   slug: 'paralelkenar',
   konu: DORTGEN,
   zorluk: 2,
-  satirlar: [[2, 30], [3, 20], [2, -30], [4, -20], [3, -40], [2, 45]],
+  satirlar: [[2, 30], [3, 20], [2, -30], [4, -20], [3, -40], [2, 45], [4, -40], [2, 60]],
   kur: ([k, c]) => {
     const x = bol(180 - c, k + 1);
     const buyuk = k * x + c;
@@ -813,7 +856,7 @@ const cevreAci = beceri<['yay' | 'aci', number]>({
   slug: 'cevre-aci',
   konu: CEMBER,
   zorluk: 1,
-  satirlar: [['yay', 80], ['aci', 35], ['yay', 110], ['aci', 50], ['yay', 64], ['aci', 72]],
+  satirlar: [['yay', 108], ['aci', 35], ['yay', 46], ['aci', 50], ['yay', 52], ['aci', 72], ['aci', 70], ['yay', 54]],
   kur: ([tur, v]) => {
     if (tur === 'yay') {
       const a = bol(v, 2);
@@ -846,7 +889,7 @@ const daireAlan = beceri<[number]>({
   konu: CEMBER,
   zorluk: 1,
   bicim: 'pi',
-  satirlar: [[4], [3], [5], [6], [7], [10]],
+  satirlar: [[14], [15], [25], [6], [30], [10], [40], [26]],
   kur: ([r]) => ({
     metin: `Yarıçapı ${r} cm olan dairenin alanı kaç cm²'dir?`,
     cevap: pi(r * r),
@@ -864,7 +907,7 @@ const yayUzunluk = beceri<[number, number]>({
   konu: CEMBER,
   zorluk: 2,
   bicim: 'pi',
-  satirlar: [[6, 120], [9, 80], [12, 30], [10, 72], [8, 135], [18, 40]],
+  satirlar: [[6, 120], [9, 80], [12, 30], [10, 72], [8, 135], [18, 40], [9, 160], [12, 240]],
   kur: ([r, a]) => {
     const k = bol(2 * r * a, 360);
     return {
@@ -885,7 +928,7 @@ const daireDilimi = beceri<[number, number]>({
   konu: CEMBER,
   zorluk: 2,
   bicim: 'pi',
-  satirlar: [[6, 60], [4, 45], [9, 40], [12, 30], [10, 36], [3, 120]],
+  satirlar: [[20, 36], [4, 45], [9, 40], [30, 36], [40, 54], [3, 120], [60, 24], [18, 30]],
   kur: ([r, a]) => {
     const k = bol(r * r * a, 360);
     return {
@@ -905,7 +948,7 @@ const teget = beceri<[number, number]>({
   slug: 'teget',
   konu: CEMBER,
   zorluk: 2,
-  satirlar: [[8, 10], [12, 13], [15, 17], [24, 25], [9, 15], [16, 20]],
+  satirlar: [[8, 10], [12, 13], [12, 15], [24, 25], [20, 25], [16, 20], [30, 50], [40, 50]],
   kur: ([t, d]) => {
     const r = kokTam(d * d - t * t);
     return {
@@ -931,7 +974,18 @@ const uzaklik = beceri<[number, number, number, number]>({
   slug: 'uzaklik',
   konu: ANALITIK,
   zorluk: 1,
-  satirlar: [[1, 2, 7, 10], [-2, 1, 1, 5], [3, -1, 8, 11], [0, 0, -6, 8], [4, -3, -4, 12], [-1, 7, 11, 2]],
+  satirlar: [
+    [0, 0, -12, 16],
+    [-2, 7, 10, 2],
+    [3, -1, 8, 11],
+    [0, 0, -6, 8],
+    [4, -3, -4, 12],
+    [-1, 7, 11, 2],
+    [-2, 8, 22, 1],
+    [-4, 9, 20, 2],
+    [-2, 6, 10, 1],
+    [0, 0, -12, 9],
+  ],
   kur: ([x1, y1, x2, y2]) => {
     const dx = Math.abs(x2 - x1);
     const dy = Math.abs(y2 - y1);
@@ -953,7 +1007,18 @@ const ortaNokta = beceri<[number, number, number, number]>({
   slug: 'orta-nokta',
   konu: ANALITIK,
   zorluk: 1,
-  satirlar: [[2, 6, 8, -2], [-4, 3, 6, 7], [1, -5, 7, 1], [-6, -2, 2, 8], [3, 4, 9, 10], [-8, 5, 4, -1]],
+  satirlar: [
+    [2, 6, 8, -2],
+    [-4, 3, 6, 7],
+    [1, -5, 7, 1],
+    [-6, -2, 2, 8],
+    [3, 4, 9, 10],
+    [-8, 5, 4, -1],
+    [4, 6, 6, -4],
+    [3, 4, 9, -4],
+    [3, 8, 7, 20],
+    [2, 6, 6, -4],
+  ],
   kur: ([x1, y1, x2, y2]) => {
     const x = bol(x1 + x2, 2);
     const y = bol(y1 + y2, 2);
@@ -976,7 +1041,18 @@ const egim = beceri<[number, number, number, number]>({
   konu: ANALITIK,
   zorluk: 2,
   bicim: 'kesir',
-  satirlar: [[1, 2, 5, 8], [-1, 3, 3, -2], [2, 1, 8, 5], [0, -3, 4, -1], [-2, -1, 3, 2], [1, 5, 7, 1]],
+  satirlar: [
+    [1, 2, 5, 8],
+    [-1, 3, 3, -2],
+    [2, 1, 8, 5],
+    [0, -3, 4, -1],
+    [-2, -1, 3, 2],
+    [1, 5, 7, 1],
+    [3, 3, 8, 15],
+    [2, 2, 20, 16],
+    [4, 1, 9, 15],
+    [0, -4, 6, -1],
+  ],
   kur: ([x1, y1, x2, y2]) => {
     const m = kes(y2 - y1, x2 - x1);
     return {
@@ -996,7 +1072,7 @@ const dogruDenklem = beceri<[number, number, number]>({
   slug: 'dogru-denklem',
   konu: ANALITIK,
   zorluk: 2,
-  satirlar: [[2, 3, 5], [3, 2, 4], [-2, 4, 1], [4, -1, 3], [-3, 1, 2], [5, 2, 3]],
+  satirlar: [[2, 3, 5], [3, 2, 4], [-2, 4, 1], [4, -1, 3], [-3, 1, 2], [5, 2, 3], [10, 3, 1], [5, 2, 4], [4, 2, 7], [3, 2, 3]],
   kur: ([m, x, y]) => {
     const n = y - m * x;
     return {
@@ -1019,7 +1095,17 @@ const kup = beceri<['hacim' | 'alan', number]>({
   slug: 'kup',
   konu: KATI,
   zorluk: 1,
-  satirlar: [['hacim', 4], ['alan', 5], ['hacim', 5], ['alan', 3], ['hacim', 7], ['alan', 8]],
+  satirlar: [
+    ['hacim', 4],
+    ['hacim', 10],
+    ['hacim', 5],
+    ['hacim', 8],
+    ['hacim', 7],
+    ['alan', 13],
+    ['hacim', 11],
+    ['hacim', 15],
+    ['alan', 16],
+  ],
   kur: ([tur, a]) => {
     if (tur === 'hacim') {
       return {
@@ -1050,7 +1136,7 @@ const prizma = beceri<[number, number, number]>({
   slug: 'prizma',
   konu: KATI,
   zorluk: 1,
-  satirlar: [[3, 4, 5], [2, 5, 6], [4, 4, 7], [3, 6, 8], [5, 5, 2], [2, 3, 9]],
+  satirlar: [[5, 10, 1], [2, 5, 6], [4, 4, 7], [2, 5, 4], [5, 5, 2], [2, 3, 9], [2, 6, 8], [3, 5, 7], [15, 15, 3]],
   kur: ([a, b, c]) => ({
     metin: `Ayrıtları ${a} cm, ${b} cm ve ${c} cm olan dikdörtgenler prizmasının hacmi kaç cm³'tür?`,
     cevap: a * b * c,
@@ -1068,7 +1154,7 @@ const silindir = beceri<[number, number]>({
   konu: KATI,
   zorluk: 2,
   bicim: 'pi',
-  satirlar: [[3, 5], [4, 5], [5, 3], [3, 8], [6, 2], [4, 9]],
+  satirlar: [[3, 5], [4, 5], [5, 3], [3, 8], [6, 2], [6, 14], [6, 13], [5, 15], [11, 12]],
   kur: ([r, h]) => ({
     metin: `Taban yarıçapı ${r} cm, yüksekliği ${h} cm olan dik dairesel silindirin hacmi kaç cm³'tür?`,
     cevap: pi(r * r * h),
@@ -1086,7 +1172,7 @@ const koni = beceri<[number, number]>({
   konu: KATI,
   zorluk: 2,
   bicim: 'pi',
-  satirlar: [[3, 4], [6, 8], [5, 12], [9, 12], [8, 6], [12, 5]],
+  satirlar: [[4, 3], [10, 24], [15, 20], [9, 12], [30, 40], [40, 30], [16, 12], [20, 48], [80, 60]],
   kur: ([r, h]) => {
     const l = kokTam(r * r + h * h);
     const k = bol(r * r * h, 3);

@@ -138,7 +138,17 @@ const notron = beceri<[string, number, number]>({
   slug: 'notron',
   konu: ATOM,
   zorluk: 1,
-  satirlar: [['K', 39, 19], ['Na', 23, 11], ['Cl', 35, 17], ['Fe', 56, 26], ['Al', 27, 13], ['Zn', 65, 30]],
+  satirlar: [
+    ['Ti', 48, 22],
+    ['Sn', 120, 50],
+    ['Pb', 208, 82],
+    ['Mg', 26, 12],
+    ['Br', 81, 35],
+    ['Zn', 65, 30],
+    ['I', 127, 53],
+    ['Ni', 58, 28],
+    ['K', 41, 19],
+  ],
   kur: ([s, A, Z]) => ({
     metin: `Kütle numarası ${A}, atom numarası ${Z} olan ${s} atomunun çekirdeğinde kaç nötron vardır?`,
     cevap: A - Z,
@@ -155,7 +165,17 @@ const iyonElektron = beceri<[string, number, number, number]>({
   slug: 'iyon-elektron',
   konu: ATOM,
   zorluk: 1,
-  satirlar: [['S', 16, 32, -2], ['Mg', 12, 24, 2], ['Al', 13, 27, 3], ['O', 8, 16, -2], ['Cl', 17, 35, -1], ['Ca', 20, 40, 2]],
+  satirlar: [
+    ['Br', 35, 80, -1],
+    ['Fe', 26, 56, 2],
+    ['Sr', 38, 88, 2],
+    ['S', 16, 34, -2],
+    ['O', 8, 18, -2],
+    ['Ca', 20, 44, 2],
+    ['Se', 34, 79, -2],
+    ['Cu', 29, 64, 1],
+    ['Li', 3, 6, 1],
+  ],
   kur: ([s, Z, A, q]) => {
     const e = Z - q;
     return {
@@ -201,7 +221,7 @@ const periyotGrup = beceri<[number]>({
   konu: ATOM,
   zorluk: 2,
   bicim: 'metin',
-  satirlar: [[12], [7], [17], [19], [8], [13]],
+  satirlar: [[12], [7], [17], [19], [8], [13], [3], [10]],
   kur: ([Z]) => {
     const k = katmanlar(Z);
     const p = k.length;
@@ -226,7 +246,16 @@ const izotopKutle = beceri<[number, number, number, number]>({
   konu: ATOM,
   zorluk: 2,
   bicim: 'ondalik',
-  satirlar: [[35, 75, 37, 25], [10, 20, 11, 80], [63, 70, 65, 30], [6, 10, 7, 90], [24, 80, 26, 20], [69, 60, 71, 40]],
+  satirlar: [
+    [35, 75, 37, 25],
+    [10, 20, 11, 80],
+    [63, 70, 65, 30],
+    [6, 10, 7, 90],
+    [24, 80, 26, 20],
+    [69, 60, 71, 40],
+    [12, 80, 13, 20],
+    [11, 90, 12, 10],
+  ],
   kur: ([m1, p1, m2, p2]) => {
     const cevap = (m1 * p1 + m2 * p2) / 100;
     return {
@@ -253,7 +282,19 @@ const bagTuru = beceri<[string, string]>({
   konu: ETKILESIM,
   zorluk: 1,
   bicim: 'metin',
-  satirlar: [['Na', 'Cl'], ['H', 'Cl'], ['O', 'O'], ['K', 'Br'], ['N', 'H'], ['Mg', 'Mg']],
+  satirlar: [
+    ['Na', 'Cl'],
+    ['H', 'Cl'],
+    ['O', 'O'],
+    ['K', 'Br'],
+    ['N', 'H'],
+    ['Mg', 'Mg'],
+    ['Ca', 'Ca'],
+    ['K', 'F'],
+    ['C', 'Cl'],
+    ['Mg', 'S'],
+    ['H', 'Br'],
+  ],
   kur: ([a, b]) => {
     const ma = METALLER.has(a);
     const mb = METALLER.has(b);
@@ -292,7 +333,7 @@ const iyonYuku = beceri<[string, number]>({
   konu: ETKILESIM,
   zorluk: 1,
   bicim: 'metin',
-  satirlar: [['Na', 11], ['O', 8], ['Mg', 12], ['Cl', 17], ['Al', 13], ['S', 16]],
+  satirlar: [['Na', 11], ['O', 8], ['Mg', 12], ['Cl', 17], ['Al', 13], ['S', 16], ['Li', 3], ['N', 7], ['K', 19], ['F', 9], ['Ca', 20]],
   kur: ([s, Z]) => {
     const k = katmanlar(Z);
     const d = k[k.length - 1];
@@ -336,7 +377,20 @@ const iyonikFormul = beceri<[string, number, string, number]>({
   konu: ETKILESIM,
   zorluk: 2,
   bicim: 'metin',
-  satirlar: [['Al', 3, 'O', 2], ['Mg', 2, 'N', 3], ['Ca', 2, 'OH', 1], ['Al', 3, 'SO4', 2], ['Mg', 2, 'NO3', 1], ['Ca', 2, 'PO4', 3]],
+  satirlar: [
+    ['Al', 3, 'O', 2],
+    ['Mg', 2, 'N', 3],
+    ['Ca', 2, 'OH', 1],
+    ['Al', 3, 'SO4', 2],
+    ['Mg', 2, 'NO3', 1],
+    ['Ca', 2, 'PO4', 3],
+    ['Fe', 3, 'O', 2],
+    ['Al', 3, 'OH', 1],
+    ['Ba', 2, 'OH', 1],
+    ['Fe', 3, 'OH', 1],
+    ['Ca', 2, 'N', 3],
+    ['Mg', 2, 'PO4', 3],
+  ],
   kur: ([m, a, x, b]) => {
     const g = ebob(a, b);
     const nm = b / g;
@@ -394,7 +448,20 @@ const basincBirim = beceri<[number, 'mmHg' | 'cmHg']>({
   slug: 'basinc-birim',
   konu: HALLER,
   zorluk: 1,
-  satirlar: [[1.5, 'mmHg'], [0.5, 'mmHg'], [2, 'mmHg'], [3, 'cmHg'], [0.25, 'cmHg'], [1.25, 'cmHg']],
+  satirlar: [
+    [1.5, 'mmHg'],
+    [0.5, 'mmHg'],
+    [2, 'mmHg'],
+    [3, 'cmHg'],
+    [0.25, 'cmHg'],
+    [1.25, 'cmHg'],
+    [3, 'mmHg'],
+    [4, 'cmHg'],
+    [6, 'cmHg'],
+    [4, 'mmHg'],
+    [2, 'cmHg'],
+    [1, 'mmHg'],
+  ],
   kur: ([p, birim]) => {
     const kat = birim === 'mmHg' ? 760 : 76;
     const diger = birim === 'mmHg' ? 76 : 760;
@@ -416,7 +483,7 @@ const sicaklikFarki = beceri<[number, number]>({
   slug: 'sicaklik-farki',
   konu: HALLER,
   zorluk: 1,
-  satirlar: [[20, 80], [-10, 40], [15, 100], [-23, 27], [5, 35], [-50, 50]],
+  satirlar: [[20, 80], [-10, 40], [15, 100], [-23, 27], [5, 35], [-50, 50], [-50, 90], [-20, 33], [20, 90], [-70, 50], [10, 50]],
   kur: ([t1, t2]) => {
     const fark = t2 - t1;
     return {
@@ -438,7 +505,7 @@ const basincDonusum = beceri<[number]>({
   konu: HALLER,
   zorluk: 2,
   bicim: 'ondalik',
-  satirlar: [[228], [380], [190], [1140], [570], [114]],
+  satirlar: [[228], [380], [190], [1140], [570], [114], [1710], [1330], [171], [950], [323]],
   kur: ([mm]) => {
     const cevap = mm / 760;
     return {
@@ -462,12 +529,16 @@ const kutleKorunumu = beceri<['tam', string, number, string, number, string] | [
   konu: KANUNLAR,
   zorluk: 1,
   satirlar: [
-    ['tam', 'karbon', 12, 'oksijen', 32, 'karbon dioksit'],
+    ['tam', 'hidrojen', 2, 'oksijen', 16, 'su'],
     ['artan', 10, 20, 'B', 4],
     ['tam', 'hidrojen', 4, 'oksijen', 32, 'su'],
     ['artan', 14, 10, 'A', 2],
     ['tam', 'magnezyum', 24, 'oksijen', 16, 'magnezyum oksit'],
     ['artan', 24, 40, 'B', 8],
+    ['artan', 38, 10, 'B', 6],
+    ['artan', 26, 30, 'A', 2],
+    ['artan', 20, 18, 'A', 6],
+    ['artan', 20, 14, 'B', 6],
   ],
   kur: (s) => {
     if (s[0] === 'tam') {
@@ -502,7 +573,7 @@ const kutleceYuzde = beceri<[number, number]>({
   slug: 'kutlece-yuzde',
   konu: KANUNLAR,
   zorluk: 1,
-  satirlar: [[40, 50], [25, 80], [60, 45], [30, 70], [20, 150], [75, 200]],
+  satirlar: [[40, 50], [25, 80], [60, 45], [30, 70], [20, 150], [75, 200], [80, 300], [60, 60], [65, 300], [25, 40]],
   kur: ([p, m]) => {
     const x = bol(p * m, 100);
     return {
@@ -523,7 +594,18 @@ const sabitOran = beceri<[number, number, number, number]>({
   slug: 'sabit-oran',
   konu: KANUNLAR,
   zorluk: 2,
-  satirlar: [[3, 4, 15, 24], [2, 5, 10, 30], [1, 2, 12, 20], [7, 8, 21, 32], [3, 2, 12, 10], [5, 3, 20, 15]],
+  satirlar: [
+    [3, 4, 15, 24],
+    [2, 5, 10, 30],
+    [1, 2, 12, 20],
+    [7, 8, 21, 32],
+    [1, 10, 40, 40],
+    [5, 3, 20, 15],
+    [4, 5, 20, 40],
+    [2, 5, 30, 30],
+    [2, 15, 20, 60],
+    [1, 10, 40, 20],
+  ],
   kur: ([p, q, X, Y]) => {
     // the limiting element is used up; the other is left over
     const xSinir = X * q <= Y * p;
@@ -556,7 +638,18 @@ const katliOran = beceri<[number, number, number, number, number, number]>({
   konu: KANUNLAR,
   zorluk: 2,
   bicim: 'kesir',
-  satirlar: [[2, 3, 7, 12, 1, 2], [1, 2, 3, 8, 2, 1], [2, 3, 7, 12, 2, 1], [1, 2, 7, 16, 2, 3], [2, 1, 3, 2, 1, 2], [3, 4, 9, 8, 1, 2]],
+  satirlar: [
+    [2, 3, 7, 12, 1, 2],
+    [1, 2, 3, 8, 2, 1],
+    [2, 3, 7, 12, 2, 1],
+    [1, 2, 7, 16, 2, 3],
+    [2, 1, 3, 2, 1, 2],
+    [3, 4, 9, 8, 1, 2],
+    [3, 4, 3, 8, 2, 3],
+    [1, 2, 4, 9, 4, 1],
+    [2, 1, 3, 20, 3, 1],
+    [3, 1, 3, 2, 1, 2],
+  ],
   kur: ([a, b, p, q, c, d]) => {
     // atomic mass ratio X : Y = (p · b) : (q · a)
     const atom = kes(p * b, q * a);
@@ -584,7 +677,7 @@ const molKutle = beceri<[string, number]>({
   slug: 'mol-kutle',
   konu: MOL,
   zorluk: 1,
-  satirlar: [['H2O', 3], ['CO2', 2], ['CH4', 4], ['SO2', 2], ['O2', 4], ['C2H6', 3]],
+  satirlar: [['H2O', 3], ['CO2', 2], ['CH4', 4], ['SO2', 2], ['O2', 4], ['C2H6', 3], ['MgCO3', 3], ['SO2', 4], ['C2H6', 6], ['H2O', 2]],
   kur: ([s, n]) => {
     const M = molKutlesi(s);
     return {
@@ -604,7 +697,7 @@ const atomMolu = beceri<[string, number]>({
   slug: 'atom-molu',
   konu: MOL,
   zorluk: 1,
-  satirlar: [['CO2', 2], ['NH3', 2], ['CH4', 3], ['C2H6', 2], ['H2SO4', 2], ['SO3', 3]],
+  satirlar: [['CO2', 2], ['NH3', 2], ['CH4', 3], ['C2H6', 2], ['H2SO4', 2], ['SO3', 3], ['NH3', 3], ['H2S', 4], ['MgCO3', 3], ['SO2', 4]],
   kur: ([s, n]) => {
     const a = atomlar(s);
     const tane = [...a.values()].reduce((x, y) => x + y, 0);
@@ -627,7 +720,18 @@ const gazHacmi = beceri<[string, number]>({
   slug: 'gaz-hacmi',
   konu: MOL,
   zorluk: 2,
-  satirlar: [['CH4', 44.8], ['CO2', 67.2], ['O2', 89.6], ['NH3', 44.8], ['SO2', 44.8], ['C2H6', 67.2]],
+  satirlar: [
+    ['CH4', 44.8],
+    ['CO2', 67.2],
+    ['O2', 89.6],
+    ['NH3', 44.8],
+    ['SO2', 44.8],
+    ['C2H6', 67.2],
+    ['NH3', 67.2],
+    ['SO3', 44.8],
+    ['CH4', 89.6],
+    ['N2O', 112],
+  ],
   kur: ([s, V]) => {
     const n = Math.round(V / 22.4);
     const M = molKutlesi(s);
@@ -648,7 +752,7 @@ const tanecik = beceri<[string, number]>({
   slug: 'tanecik',
   konu: MOL,
   zorluk: 2,
-  satirlar: [['H2O', 2], ['CO2', 3], ['CH4', 4], ['O2', 3], ['NH3', 2], ['SO2', 3]],
+  satirlar: [['H2O', 2], ['CO2', 3], ['CH4', 4], ['O2', 3], ['NH3', 2], ['SO2', 3], ['H2S', 4], ['Al2O3', 3], ['Fe2O3', 5], ['N2', 4]],
   kur: ([s, n]) => {
     const M = molKutlesi(s);
     const kat = n * 6.02;
@@ -673,7 +777,17 @@ const denklestirme = beceri<[string]>({
   slug: 'denklestirme',
   konu: TEPKIME,
   zorluk: 1,
-  satirlar: [['N2 + H2 → NH3'], ['CH4 + O2 → CO2 + H2O'], ['C3H8 + O2 → CO2 + H2O'], ['Al + Cl2 → AlCl3'], ['Fe + O2 → Fe2O3'], ['KClO3 → KCl + O2']],
+  satirlar: [
+    ['Fe + Cl2 → FeCl3'],
+    ['K + O2 → K2O'],
+    ['Na + H2O → NaOH + H2'],
+    ['Al + Cl2 → AlCl3'],
+    ['C2H2 + O2 → CO2 + H2O'],
+    ['KClO3 → KCl + O2'],
+    ['NH3 + O2 → NO + H2O'],
+    ['P + O2 → P2O5'],
+    ['Li + O2 → Li2O'],
+  ],
   kur: ([yazi]) => {
     const t = denklestir(yazi);
     const toplam = t.katsayilar.reduce((a, b) => a + b, 0);
@@ -705,6 +819,11 @@ const tepkimeMol = beceri<[string, string, number, string]>({
     ['C3H8 + O2 → CO2 + H2O', 'C3H8', 2, 'CO2'],
     ['KClO3 → KCl + O2', 'KClO3', 6, 'O2'],
     ['CH4 + O2 → CO2 + H2O', 'O2', 4, 'CO2'],
+    ['Fe + O2 → Fe2O3', 'Fe', 4, 'Fe2O3'],
+    ['KClO3 → KCl + O2', 'KClO3', 12, 'O2'],
+    ['C3H8 + O2 → CO2 + H2O', 'C3H8', 4, 'CO2'],
+    ['CH4 + O2 → CO2 + H2O', 'O2', 6, 'CO2'],
+    ['N2 + H2 → NH3', 'H2', 9, 'NH3'],
   ],
   kur: ([yazi, bilinen, n, istenen]) => {
     const t = denklestir(yazi);
@@ -742,6 +861,10 @@ const kutleHesap = beceri<[string, string, number, string]>({
     ['CO + O2 → CO2', 'O2', 16, 'CO2'],
     ['H2 + O2 → H2O', 'O2', 64, 'H2O'],
     ['N2 + H2 → NH3', 'N2', 56, 'NH3'],
+    ['CO + O2 → CO2', 'O2', 32, 'CO2'],
+    ['H2 + O2 → H2O', 'H2', 12, 'H2O'],
+    ['H2 + O2 → H2O', 'H2', 14, 'H2O'],
+    ['C + O2 → CO2', 'O2', 96, 'CO2'],
   ],
   kur: ([yazi, bilinen, m, istenen]) => {
     const t = denklestir(yazi);
@@ -817,7 +940,18 @@ const kutleceDerisim = beceri<[number, number, string]>({
   konu: KARISIM,
   zorluk: 1,
   // "X katısı" where a real substance would not dissolve that much
-  satirlar: [[40, 160, 'şeker'], [30, 30, 'X katısı'], [60, 40, 'şeker'], [80, 20, 'X katısı'], [45, 15, 'X katısı'], [25, 100, 'yemek tuzu']],
+  satirlar: [
+    [10, 40, 'X katısı'],
+    [30, 30, 'X katısı'],
+    [60, 40, 'şeker'],
+    [80, 20, 'X katısı'],
+    [45, 15, 'X katısı'],
+    [25, 100, 'yemek tuzu'],
+    [45, 5, 'X katısı'],
+    [10, 30, 'X katısı'],
+    [30, 20, 'X katısı'],
+    [60, 60, 'şeker'],
+  ],
   kur: ([s, w, ad]) => {
     const T = s + w;
     const cevap = bol(s * 100, T);
@@ -840,7 +974,7 @@ const molarite = beceri<[number, number]>({
   konu: KARISIM,
   zorluk: 1,
   bicim: 'ondalik',
-  satirlar: [[0.2, 500], [0.1, 400], [0.3, 600], [0.4, 800], [0.15, 300], [0.25, 200]],
+  satirlar: [[0.2, 500], [0.1, 400], [0.3, 600], [0.4, 800], [0.15, 300], [0.25, 200], [0.05, 100], [0.1, 500], [0.4, 1600], [0.2, 400]],
   kur: ([n, mL]) => {
     const V = mL / 1000;
     const cevap = n / V;
@@ -862,7 +996,18 @@ const seyreltme = beceri<[number, number, number]>({
   konu: KARISIM,
   zorluk: 2,
   bicim: 'ondalik',
-  satirlar: [[0.6, 200, 100], [0.9, 200, 100], [1.5, 100, 200], [1.2, 300, 100], [0.6, 100, 200], [2.4, 200, 400]],
+  satirlar: [
+    [0.6, 200, 100],
+    [0.9, 200, 100],
+    [1.5, 100, 200],
+    [1.2, 300, 100],
+    [0.6, 100, 200],
+    [2.4, 200, 400],
+    [1.8, 200, 100],
+    [0.9, 400, 100],
+    [0.6, 100, 400],
+    [2.1, 300, 200],
+  ],
   kur: ([M, V, W]) => {
     const cevap = (M * V) / (V + W);
     return {
@@ -882,7 +1027,7 @@ const cozunurluk = beceri<[number, number]>({
   slug: 'cozunurluk',
   konu: KARISIM,
   zorluk: 2,
-  satirlar: [[40, 250], [20, 150], [25, 300], [50, 80], [10, 400], [20, 250]],
+  satirlar: [[40, 250], [20, 150], [25, 300], [50, 80], [10, 400], [20, 250], [40, 150], [40, 270], [40, 110], [20, 280]],
   kur: ([S, su]) => {
     const cevap = bol(S * su, 100);
     return {
@@ -922,7 +1067,7 @@ const poh = beceri<[number]>({
   slug: 'poh',
   konu: ASIT,
   zorluk: 1,
-  satirlar: [[4], [2], [5], [3], [1], [6]],
+  satirlar: [[4], [2], [5], [3], [1], [6], [8], [11], [9], [12], [10], [13]],
   kur: ([n]) => ({
     metin: `25 °C'de [OH⁻] derişimi 10${ustYaz(`-${n}`)} M olan sulu çözeltinin pH değeri kaçtır?`,
     cevap: 14 - n,
@@ -946,6 +1091,11 @@ const notrlesme = beceri<[string, number, string, number, number]>({
     ['H2SO4', 2, 'Fe(OH)3', 3, 6],
     ['Mg(OH)2', 2, 'H3PO4', 3, 6],
     ['H3PO4', 3, 'Ba(OH)2', 2, 4],
+    ['H2SO4', 2, 'Al(OH)3', 3, 6],
+    ['Al(OH)3', 3, 'H2SO4', 2, 2],
+    ['H3PO4', 3, 'Ba(OH)2', 2, 6],
+    ['H3PO4', 3, 'Ca(OH)2', 2, 4],
+    ['H3PO4', 3, 'Ba(OH)2', 2, 8],
   ],
   kur: ([bil, g, ist, h, n]) => {
     const cevap = bol(n * g, h);
@@ -971,7 +1121,7 @@ const phOran = beceri<[number, number]>({
   slug: 'ph-oran',
   konu: ASIT,
   zorluk: 2,
-  satirlar: [[2, 5], [3, 5], [1, 4], [4, 6], [1, 3], [3, 6]],
+  satirlar: [[2, 5], [3, 5], [1, 4], [4, 6], [1, 3], [3, 6], [9, 12], [8, 10], [10, 13], [5, 8], [8, 11]],
   kur: ([p1, p2]) => {
     const d = p2 - p1;
     return {

@@ -23,7 +23,7 @@ const altKume = beceri<[number, 'alt' | 'öz']>({
   slug: 'alt-kume',
   konu: KUMELER,
   zorluk: 1,
-  satirlar: [[5, 'alt'], [4, 'öz'], [6, 'alt'], [3, 'öz'], [7, 'alt'], [6, 'öz']],
+  satirlar: [[5, 'alt'], [4, 'öz'], [6, 'alt'], [3, 'öz'], [7, 'alt'], [6, 'öz'], [13, 'alt'], [5, 'öz'], [8, 'öz'], [7, 'öz']],
   kur: ([n, tur]) => {
     const alt = 2 ** n;
     const oz = tur === 'öz';
@@ -51,7 +51,7 @@ const birlesim = beceri<[number, number, number]>({
   slug: 'birlesim',
   konu: KUMELER,
   zorluk: 1,
-  satirlar: [[12, 9, 4], [15, 10, 6], [8, 7, 3], [20, 14, 9], [11, 6, 2], [18, 12, 7]],
+  satirlar: [[12, 9, 4], [15, 10, 6], [8, 7, 3], [20, 14, 9], [11, 6, 2], [18, 12, 7], [18, 11, 7], [20, 26, 16], [16, 10, 2], [7, 4, 3]],
   kur: ([a, b, k]) => ({
     metin: `s(A) = ${a}, s(B) = ${b} ve s(A ∩ B) = ${k} olduğuna göre s(A ∪ B) kaçtır?`,
     cevap: a + b - k,
@@ -68,7 +68,18 @@ const kumeProblem = beceri<[number, number, number, number]>({
   slug: 'kume-problem',
   konu: KUMELER,
   zorluk: 2,
-  satirlar: [[30, 18, 12, 5], [40, 25, 20, 3], [35, 20, 18, 4], [50, 30, 28, 6], [28, 15, 14, 2], [45, 26, 22, 7]],
+  satirlar: [
+    [30, 18, 12, 5],
+    [40, 25, 20, 3],
+    [35, 20, 18, 4],
+    [50, 30, 28, 6],
+    [28, 15, 14, 2],
+    [45, 26, 22, 7],
+    [55, 40, 17, 2],
+    [41, 30, 21, 2],
+    [45, 34, 16, 9],
+    [28, 25, 7, 1],
+  ],
   kur: ([N, a, b, y]) => {
     const enAz = N - y;
     const x = a + b - enAz;
@@ -89,7 +100,18 @@ const kumeFark = beceri<[number, number, number]>({
   slug: 'kume-fark',
   konu: KUMELER,
   zorluk: 2,
-  satirlar: [[20, 12, 15], [25, 16, 14], [18, 10, 12], [30, 22, 13], [16, 9, 11], [24, 15, 17]],
+  satirlar: [
+    [20, 12, 15],
+    [25, 16, 14],
+    [18, 10, 12],
+    [30, 22, 13],
+    [16, 9, 11],
+    [24, 15, 17],
+    [23, 20, 16],
+    [44, 30, 27],
+    [20, 12, 10],
+    [42, 20, 27],
+  ],
   kur: ([U, a, b]) => {
     const k = a + b - U;
     return {
@@ -173,7 +195,7 @@ const satirSayisi = beceri<['n', number] | ['e', string]>({
   slug: 'satir-sayisi',
   konu: MANTIK,
   zorluk: 1,
-  satirlar: [['n', 3], ['e', 'p ∨ q ∨ r'], ['n', 5], ['e', 'p ∧ q ∧ r'], ['n', 6], ['e', 'p ⇒ q']],
+  satirlar: [['n', 3], ['e', 'p ∨ q ∨ r'], ['n', 10], ['e', 'p ∧ q ∧ r'], ['n', 12], ['e', 'p ⇒ q'], ['n', 8], ['n', 9], ['n', 11]],
   kur: (s) => {
     if (s[0] === 'n') {
       const n = s[1];
@@ -303,7 +325,7 @@ const kosulDenk = beceri<[string, string, 'kars' | 'veya']>({
       };
     }
     return {
-      metin: `${soru} önermesinin denki aşağıdakilerden hangisidir?`,
+      metin: `${soru} önermesinin "veya" bağlacıyla yazılan denki aşağıdakilerden hangisidir?`,
       cevap: `${degil(a)} ∨ ${b}`,
       adimlar: ['Koşullu önerme "veya" ile yazılabilir: hipotezin değili veya hüküm.', `${soru} ≡ ${degil(a)} ∨ ${b}.`],
       hatalar: {
@@ -322,7 +344,7 @@ const fonksiyonDeger = beceri<[number, number, number]>({
   slug: 'fonksiyon-deger',
   konu: FONKSIYON,
   zorluk: 1,
-  satirlar: [[3, -5, 4], [2, 7, 5], [4, -3, 2], [5, 2, 3], [-2, 9, 3], [6, -1, -2]],
+  satirlar: [[3, -5, 4], [2, 7, 5], [4, -3, 2], [5, 2, 3], [-2, 9, 3], [6, -1, -2], [-1, 9, 3], [5, 1, 1], [4, -4, 2], [15, 2, 4]],
   kur: ([a, b, x]) => {
     const cevap = a * x + b;
     const par = (n: number) => (n < 0 ? `(${sayi(n)})` : sayi(n));
@@ -344,7 +366,18 @@ const degerBulma = beceri<[number, number, number]>({
   slug: 'deger-bulma',
   konu: FONKSIYON,
   zorluk: 1,
-  satirlar: [[4, -7, 13], [3, 2, 17], [2, -6, 10], [5, 4, -11], [6, -3, 21], [2, 5, -1]],
+  satirlar: [
+    [4, -7, 13],
+    [3, 2, 17],
+    [2, -6, 10],
+    [5, 4, -11],
+    [6, -3, 21],
+    [2, 5, -1],
+    [6, -3, 39],
+    [3, -6, 30],
+    [2, -7, 13],
+    [2, -6, 40],
+  ],
   kur: ([a, b, y]) => {
     const cevap = bol(y - b, a);
     return {
@@ -365,7 +398,18 @@ const bileske = beceri<[number, number, number, number, number]>({
   slug: 'bileske',
   konu: FONKSIYON,
   zorluk: 2,
-  satirlar: [[2, 1, 1, -3, 5], [3, -2, 1, 4, 2], [1, 5, 2, 0, 3], [2, -3, 3, 1, 2], [4, 1, 1, -2, 3], [3, 0, 2, -1, 4]],
+  satirlar: [
+    [2, 1, 1, -3, 5],
+    [3, -2, 1, 4, 2],
+    [1, 5, 2, 0, 3],
+    [2, -3, 3, 1, 2],
+    [4, 1, 1, -2, 3],
+    [3, 0, 2, -1, 4],
+    [6, 1, 2, -2, 5],
+    [2, -4, 1, 1, 3],
+    [4, 2, 1, -2, 3],
+    [6, 4, 4, -1, 4],
+  ],
   kur: ([a, b, c, d, x]) => {
     const f = (t: number) => a * t + b;
     const g = (t: number) => c * t + d;
@@ -387,7 +431,18 @@ const tersFonksiyon = beceri<[number, number, number, number]>({
   slug: 'ters-fonksiyon',
   konu: FONKSIYON,
   zorluk: 2,
-  satirlar: [[2, 4, 3, 6], [4, 2, 2, 5], [2, -1, 3, 5], [3, 3, 2, 6], [2, 2, 4, 3], [4, -2, 3, 6]],
+  satirlar: [
+    [2, 4, 3, 6],
+    [4, 2, 2, 5],
+    [2, -1, 3, 5],
+    [3, 3, 2, 6],
+    [2, 2, 4, 3],
+    [4, -2, 3, 6],
+    [2, 2, 3, 20],
+    [2, -2, 3, 20],
+    [3, -3, 4, 3],
+    [2, 2, 4, 5],
+  ],
   kur: ([a, b, c, y]) => {
     const cevap = bol(c * y - b, a);
     return {
@@ -417,7 +472,18 @@ const polinomDeger = beceri<[number, number, number, number]>({
   slug: 'polinom-deger',
   konu: POLINOM,
   zorluk: 1,
-  satirlar: [[-2, 0, 4, 2], [1, -3, 2, 2], [0, -5, 1, 3], [-1, 2, -6, 2], [-4, 1, 5, 3], [2, 0, -10, 2]],
+  satirlar: [
+    [-2, 0, 4, 2],
+    [1, -3, 2, 2],
+    [0, -5, 1, 3],
+    [-1, 2, -6, 2],
+    [-4, 1, 5, 3],
+    [2, 0, -10, 2],
+    [3, -3, 4, 2],
+    [1, -1, 4, 2],
+    [1, -5, 4, 2],
+    [4, -1, 2, 3],
+  ],
   kur: ([a, b, c, x]) => {
     const deger = (t: number) => t ** 3 + a * t * t + b * t + c;
     const cevap = deger(x);
@@ -446,7 +512,18 @@ const katsayiToplam = beceri<[number, number, number, number, number]>({
   slug: 'katsayi-toplam',
   konu: POLINOM,
   zorluk: 1,
-  satirlar: [[1, 2, 2, 3, -1], [2, -1, 3, 4, 2], [1, -3, 2, 5, 1], [3, -1, 2, -2, 5], [1, 1, 3, -2, 4], [2, 1, 2, -3, -4]],
+  satirlar: [
+    [1, 2, 2, 3, -1],
+    [2, -1, 3, 4, 2],
+    [1, -3, 2, 5, 1],
+    [3, -1, 2, -2, 5],
+    [1, 1, 3, -2, 4],
+    [2, 1, 2, -3, -4],
+    [2, 4, 3, -6, -8],
+    [2, 1, 4, -3, -3],
+    [2, 4, 3, -3, -8],
+    [3, -2, 3, 10, 1],
+  ],
   kur: ([a, b, n, c, d]) => {
     const deger = (t: number) => (a * t + b) ** n + c * t + d;
     const icYazi = `${a === 1 ? '' : a}x ${b > 0 ? '+' : '−'} ${Math.abs(b)}`;
@@ -469,7 +546,18 @@ const polinomKalan = beceri<[number, number, number, number]>({
   slug: 'polinom-kalan',
   konu: POLINOM,
   zorluk: 2,
-  satirlar: [[1, -3, 2, 2], [-2, 2, 3, 3], [-1, -5, 4, 3], [3, -1, -10, 2], [0, -6, 1, -2], [1, 1, -2, 4]],
+  satirlar: [
+    [4, -3, 2, 3],
+    [-2, 2, 3, 3],
+    [-1, -5, 4, 3],
+    [3, -1, -10, 2],
+    [0, -6, 1, -2],
+    [1, 1, -2, 4],
+    [4, -4, 2, 3],
+    [4, -1, 4, 2],
+    [6, -1, 2, 2],
+    [7, -3, 2, 6],
+  ],
   kur: ([p, q, r, a]) => {
     const deger = (t: number) => t ** 3 + p * t * t + q * t + r;
     const bolen = a > 0 ? `x − ${a}` : `x + ${-a}`;
@@ -493,7 +581,18 @@ const polinomDerece = beceri<[number, number, number, number]>({
   slug: 'polinom-derece',
   konu: POLINOM,
   zorluk: 2,
-  satirlar: [[2, 3, 1, 2], [3, 2, 2, 1], [1, 4, 2, 3], [2, 2, 3, 2], [4, 1, 1, 5], [3, 3, 1, 4]],
+  satirlar: [
+    [2, 3, 1, 2],
+    [3, 2, 2, 1],
+    [1, 4, 2, 3],
+    [2, 2, 3, 2],
+    [4, 1, 1, 5],
+    [3, 3, 1, 4],
+    [3, 6, 3, 7],
+    [3, 2, 2, 3],
+    [1, 1, 2, 2],
+    [2, 2, 1, 1],
+  ],
   kur: ([d1, n1, d2, n2]) => {
     const x = (d: number) => (d === 1 ? 'x' : `x${ust(d)}`);
     const us = (n: number) => (n === 1 ? '' : ust(n));
@@ -519,7 +618,18 @@ const siralama = beceri<[string, number | string]>({
   slug: 'siralama',
   konu: PERMUTASYON,
   zorluk: 1,
-  satirlar: [['kişi', 5], ['kelime', 'ELMA'], ['kitap', 6], ['kelime', 'KALEM'], ['öğrenci', 7], ['kelime', 'KAPI']],
+  satirlar: [
+    ['kişi', 5],
+    ['kelime', 'ELMA'],
+    ['kitap', 6],
+    ['kelime', 'KALEM'],
+    ['öğrenci', 7],
+    ['kelime', 'KAPI'],
+    ['öğrenci', 4],
+    ['kitap', 4],
+    ['kitap', 7],
+    ['öğrenci', 5],
+  ],
   kur: ([tur, v]) => {
     const n = typeof v === 'number' ? v : [...v].length;
     if (typeof v === 'string' && new Set(v).size !== n) throw new Error('tekrarlı harf');
@@ -547,7 +657,7 @@ const kombinasyon = beceri<[number, number]>({
   slug: 'kombinasyon',
   konu: PERMUTASYON,
   zorluk: 1,
-  satirlar: [[7, 3], [6, 2], [8, 3], [5, 2], [9, 2], [10, 3]],
+  satirlar: [[7, 3], [6, 2], [8, 3], [5, 2], [9, 2], [10, 3], [6, 3], [17, 2], [16, 3], [11, 4]],
   kur: ([n, r]) => {
     const cevap = C(n, r);
     const ust1 = Array.from({ length: r }, (_, i) => n - i).join(' · ');
@@ -570,7 +680,7 @@ const yanYana = beceri<[number, number]>({
   slug: 'yan-yana',
   konu: PERMUTASYON,
   zorluk: 2,
-  satirlar: [[4, 3], [3, 2], [2, 3], [3, 3], [2, 4], [3, 4]],
+  satirlar: [[4, 3], [3, 2], [2, 3], [3, 3], [2, 4], [3, 4], [5, 2], [3, 1], [2, 2], [2, 5]],
   kur: ([k, e]) => {
     const cevap = fakt(k) * fakt(e + 1);
     return {
@@ -593,7 +703,18 @@ const secim = beceri<[number, number, number, number]>({
   slug: 'secim',
   konu: PERMUTASYON,
   zorluk: 2,
-  satirlar: [[5, 4, 2, 2], [4, 3, 2, 1], [6, 5, 2, 2], [5, 3, 3, 1], [4, 4, 1, 2], [6, 4, 3, 1]],
+  satirlar: [
+    [5, 4, 2, 2],
+    [4, 3, 2, 1],
+    [6, 5, 2, 2],
+    [5, 3, 3, 1],
+    [4, 4, 1, 2],
+    [6, 4, 3, 1],
+    [5, 5, 3, 2],
+    [6, 7, 6, 1],
+    [5, 3, 4, 1],
+    [4, 6, 4, 3],
+  ],
   kur: ([k, e, a, b]) => {
     const ck = C(k, a);
     const ce = C(e, b);
@@ -620,7 +741,19 @@ const torba = beceri<[number[], number]>({
   konu: OLASILIK,
   zorluk: 1,
   bicim: 'kesir',
-  satirlar: [[[4, 5, 3], 1], [[3, 2, 5], 0], [[6, 4, 2], 2], [[2, 7, 3], 1], [[5, 3, 4], 2], [[3, 6, 1], 2]],
+  satirlar: [
+    [[4, 5, 3], 1],
+    [[3, 2, 5], 0],
+    [[6, 4, 2], 2],
+    [[2, 7, 3], 1],
+    [[5, 3, 4], 2],
+    [[3, 6, 1], 2],
+    [[5, 3, 3], 2],
+    [[3, 10, 4], 2],
+    [[1, 7, 4], 1],
+    [[2, 3, 20], 0],
+    [[2, 30, 2], 2],
+  ],
   kur: ([v, i]) => {
     const S = topla(v);
     const cevap = kes(v[i], S);
@@ -643,7 +776,7 @@ const kartKat = beceri<[number, number]>({
   konu: OLASILIK,
   zorluk: 1,
   bicim: 'kesir',
-  satirlar: [[20, 3], [30, 4], [25, 6], [40, 6], [50, 7], [15, 4]],
+  satirlar: [[20, 3], [30, 4], [25, 6], [40, 6], [50, 7], [15, 4], [45, 6], [50, 4], [30, 12], [10, 3], [50, 8]],
   kur: ([N, k]) => {
     const say = Math.floor(N / k);
     const cevap = kes(say, N);
@@ -689,7 +822,7 @@ const geriKoymadan = beceri<[number, number]>({
   konu: OLASILIK,
   zorluk: 2,
   bicim: 'kesir',
-  satirlar: [[3, 2], [4, 2], [5, 3], [4, 4], [6, 2], [3, 5]],
+  satirlar: [[3, 2], [4, 2], [5, 3], [4, 4], [6, 2], [3, 5], [3, 15], [5, 4], [8, 2], [2, 15], [4, 1], [5, 20]],
   kur: ([k, m]) => {
     const n = k + m;
     const cevap = kes(k * (k - 1), n * (n - 1));
@@ -720,7 +853,18 @@ const ortalama = beceri<[number[]]>({
   slug: 'ortalama',
   konu: VERI,
   zorluk: 1,
-  satirlar: [[[3, 7, 9, 12, 9]], [[5, 9, 15, 3]], [[12, 15, 21, 9, 13]], [[20, 25, 30, 35, 40, 30]], [[15, 3, 6, 4]], [[18, 22, 30, 14, 36]]],
+  satirlar: [
+    [[3, 7, 9, 12, 9]],
+    [[5, 9, 15, 3]],
+    [[12, 15, 21, 9, 13]],
+    [[20, 25, 30, 35, 40, 30]],
+    [[15, 3, 6, 4]],
+    [[18, 22, 30, 14, 36]],
+    [[18, 14, 50, 17, 36]],
+    [[20, 6, 6, 8]],
+    [[6, 30, 25, 12, 22]],
+    [[31, 33, 10, 15, 36]],
+  ],
   kur: ([v]) => {
     const T = topla(v);
     const cevap = bol(T, v.length);
@@ -742,7 +886,18 @@ const medyan = beceri<[number[]]>({
   slug: 'medyan',
   konu: VERI,
   zorluk: 1,
-  satirlar: [[[9, 2, 14, 5, 10]], [[6, 15, 4, 12, 8, 3]], [[22, 14, 30, 17, 12]], [[2, 4, 10, 8]], [[40, 25, 35, 50, 30, 52, 20]], [[7, 3, 11, 3, 16]]],
+  satirlar: [
+    [[9, 2, 14, 5, 10]],
+    [[6, 15, 4, 12, 8, 3]],
+    [[22, 14, 30, 17, 12]],
+    [[2, 4, 10, 8]],
+    [[40, 25, 35, 50, 30, 52, 20]],
+    [[7, 3, 11, 3, 16]],
+    [[4, 4, 30, 14]],
+    [[13, 17, 60, 17, 23]],
+    [[20, 35, 15, 80, 30, 52, 20]],
+    [[2, 4, 40, 8]],
+  ],
   kur: ([v]) => {
     const s = sirali(v);
     const n = v.length;
@@ -772,7 +927,18 @@ const ortalamaDegisim = beceri<[number, number, number]>({
   slug: 'ortalama-degisim',
   konu: VERI,
   zorluk: 2,
-  satirlar: [[6, 15, 14], [5, 12, 11], [8, 20, 18], [4, 10, 8], [10, 25, 24], [7, 9, 10]],
+  satirlar: [
+    [6, 15, 14],
+    [5, 12, 11],
+    [8, 20, 18],
+    [4, 10, 8],
+    [10, 25, 24],
+    [7, 9, 10],
+    [8, 40, 11],
+    [15, 23, 11],
+    [5, 16, 9],
+    [4, 30, 8],
+  ],
   kur: ([n, m1, m2]) => {
     const T1 = n * m1;
     const T2 = (n - 1) * m2;
@@ -802,7 +968,18 @@ const tepeAciklik = beceri<[number[]]>({
   slug: 'tepe-aciklik',
   konu: VERI,
   zorluk: 2,
-  satirlar: [[[3, 8, 5, 8, 12, 8, 4]], [[10, 4, 7, 4, 15, 9]], [[6, 2, 9, 6, 14, 6, 11]], [[20, 13, 17, 25, 13, 30]], [[5, 9, 9, 3, 7, 9, 12, 1]], [[16, 11, 18, 11, 24, 11, 14]]],
+  satirlar: [
+    [[3, 8, 5, 8, 12, 8, 4]],
+    [[10, 4, 7, 4, 15, 9]],
+    [[6, 2, 9, 6, 14, 6, 11]],
+    [[20, 13, 17, 25, 13, 30]],
+    [[5, 9, 9, 3, 7, 9, 12, 1]],
+    [[16, 11, 18, 11, 24, 11, 14]],
+    [[10, 7, 10, 4, 10, 12]],
+    [[20, 4, 7, 6, 15, 15]],
+    [[3, 11, 5, 10, 16, 8, 5]],
+    [[2, 9, 5, 14, 17, 9, 8]],
+  ],
   kur: ([v]) => {
     const [t, sik] = tepe(v);
     const s = sirali(v);

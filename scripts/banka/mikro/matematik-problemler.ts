@@ -22,7 +22,18 @@ const sayiKat = beceri<[number, number, number]>({
   slug: 'sayi-kat',
   konu: SAYI,
   zorluk: 1,
-  satirlar: [[3, 6, 33], [4, -8, 36], [5, 10, 65], [2, -4, 30], [6, 12, 90], [3, -9, 42]],
+  satirlar: [
+    [3, 6, 33],
+    [4, -8, 36],
+    [5, 10, 65],
+    [2, -4, 30],
+    [6, 12, 90],
+    [3, -9, 42],
+    [2, -8, 60],
+    [4, 8, 140],
+    [2, -6, 30],
+    [2, -8, 40],
+  ],
   kur: ([a, b, N]) => {
     const cevap = bol(N - b, a);
     return {
@@ -42,7 +53,7 @@ const toplamKat = beceri<[number, number]>({
   slug: 'toplam-kat',
   konu: SAYI,
   zorluk: 1,
-  satirlar: [[48, 3], [60, 4], [42, 6], [90, 5], [56, 7], [120, 3]],
+  satirlar: [[48, 3], [60, 4], [42, 6], [90, 5], [56, 7], [120, 3], [120, 4], [210, 5], [80, 4], [220, 4]],
   kur: ([T, k]) => {
     const x = bol(T, k + 1);
     return {
@@ -69,6 +80,10 @@ const sayiKesir = beceri<[number, number, number, number, number, number]>({
     [1, 2, 7, 19, 1, 3],
     [2, 3, -2, 16, 1, 3],
     [4, 5, 8, 40, 1, 4],
+    [2, 20, 3, 15, 4, 1],
+    [3, 4, 9, 30, 4, 1],
+    [2, 6, -1, 20, 3, 3],
+    [2, 6, 4, 20, 2, 4],
   ],
   kur: ([p, q, b, N, r, s]) => {
     const x = bol((N - b) * q, p);
@@ -95,7 +110,7 @@ const sayiFark = beceri<[number, number, number]>({
   slug: 'sayi-fark',
   konu: SAYI,
   zorluk: 2,
-  satirlar: [[12, 2, 5], [10, 3, 5], [6, 4, 7], [15, 2, 7], [8, 3, 7], [20, 3, 8]],
+  satirlar: [[12, 2, 5], [10, 3, 5], [6, 4, 7], [15, 2, 7], [8, 3, 7], [20, 3, 8], [40, 3, 5], [15, 3, 8], [30, 6, 16], [40, 4, 5]],
   kur: ([d, p, q]) => {
     const x = bol(p * d, q - p);
     return {
@@ -121,7 +136,7 @@ const kalanPara = beceri<[number, number, number]>({
   slug: 'kalan-para',
   konu: KESIR,
   zorluk: 1,
-  satirlar: [[2, 5, 90], [1, 4, 48], [3, 5, 60], [1, 3, 60], [2, 7, 70], [3, 4, 36]],
+  satirlar: [[2, 5, 90], [1, 4, 48], [3, 5, 60], [1, 3, 60], [2, 7, 70], [3, 4, 36], [2, 8, 48], [2, 5, 30], [2, 7, 140], [1, 5, 100]],
   kur: ([p, q, K]) => {
     const cevap = bol(K * q, q - p);
     return {
@@ -144,7 +159,18 @@ const kesrinKesri = beceri<[number, number, number, number, number]>({
   slug: 'kesrin-kesri',
   konu: KESIR,
   zorluk: 1,
-  satirlar: [[120, 3, 4, 2, 5], [180, 2, 3, 3, 4], [200, 3, 5, 1, 4], [240, 5, 6, 3, 5], [150, 2, 5, 2, 3], [360, 4, 9, 3, 4]],
+  satirlar: [
+    [120, 3, 4, 2, 5],
+    [180, 2, 3, 3, 4],
+    [200, 3, 5, 1, 4],
+    [240, 5, 6, 3, 5],
+    [150, 2, 5, 2, 3],
+    [360, 4, 9, 3, 4],
+    [100, 3, 5, 2, 1],
+    [360, 8, 9, 3, 4],
+    [300, 6, 5, 3, 5],
+    [160, 5, 4, 3, 10],
+  ],
   kur: ([n, a, b, c, d]) => {
     const ilk = bol(n * a, b);
     const cevap = bol(ilk * c, d);
@@ -166,7 +192,18 @@ const kalaninKesri = beceri<[number, number, number, number, number]>({
   slug: 'kalanin-kesri',
   konu: KESIR,
   zorluk: 2,
-  satirlar: [[1, 3, 1, 4, 60], [2, 5, 1, 3, 48], [1, 4, 2, 3, 30], [1, 2, 1, 5, 40], [1, 3, 1, 2, 50], [3, 5, 1, 4, 60]],
+  satirlar: [
+    [1, 3, 3, 5, 20],
+    [2, 5, 1, 3, 48],
+    [1, 4, 2, 3, 30],
+    [1, 2, 1, 5, 40],
+    [1, 3, 1, 2, 50],
+    [3, 5, 1, 4, 60],
+    [2, 5, 1, 6, 70],
+    [1, 6, 1, 3, 40],
+    [1, 3, 3, 5, 40],
+    [1, 4, 1, 6, 30],
+  ],
   kur: ([p1, q1, p2, q2, K]) => {
     // what is left: (1 − p1/q1)(1 − p2/q2) of the book
     const kalanPay = (q1 - p1) * (q2 - p2);
@@ -199,7 +236,18 @@ const depoKesir = beceri<[number, number, number, number, number]>({
   slug: 'depo-kesir',
   konu: KESIR,
   zorluk: 2,
-  satirlar: [[1, 3, 5, 6, 30], [1, 4, 2, 3, 20], [1, 2, 4, 5, 24], [1, 5, 3, 5, 60], [1, 3, 3, 4, 15], [2, 7, 1, 2, 18]],
+  satirlar: [
+    [1, 3, 5, 6, 30],
+    [1, 4, 2, 3, 20],
+    [1, 2, 4, 5, 24],
+    [1, 5, 3, 5, 60],
+    [1, 3, 3, 4, 15],
+    [2, 7, 1, 2, 18],
+    [4, 4, 6, 4, 15],
+    [1, 1, 5, 4, 5],
+    [2, 4, 2, 3, 30],
+    [3, 20, 4, 20, 60],
+  ],
   kur: ([p1, q1, p2, q2, E]) => {
     const farkPay = p2 * q1 - p1 * q2;
     const payda = q1 * q2;
@@ -230,7 +278,18 @@ const yasToplam = beceri<[number, number, number, 'sonra' | 'önce']>({
   slug: 'yas-toplam',
   konu: YAS,
   zorluk: 1,
-  satirlar: [[2, 40, 5, 'sonra'], [3, 45, 4, 'sonra'], [2, 58, 6, 'önce'], [4, 80, 3, 'sonra'], [3, 72, 5, 'önce'], [2, 35, 7, 'sonra']],
+  satirlar: [
+    [2, 40, 5, 'sonra'],
+    [3, 45, 4, 'sonra'],
+    [2, 58, 6, 'önce'],
+    [4, 80, 3, 'sonra'],
+    [3, 72, 5, 'önce'],
+    [2, 35, 7, 'sonra'],
+    [4, 60, 5, 'sonra'],
+    [2, 60, 6, 'sonra'],
+    [3, 90, 4, 'sonra'],
+    [2, 60, 2, 'sonra'],
+  ],
   kur: ([n, T, y, yon]) => {
     const sonra = yon === 'sonra';
     const degisim = n * y;
@@ -255,7 +314,18 @@ const yasFarki = beceri<[number, number, number]>({
   slug: 'yas-farki',
   konu: YAS,
   zorluk: 1,
-  satirlar: [[14, 41, 25], [9, 35, 20], [6, 31, 18], [12, 40, 30], [15, 43, 27], [8, 36, 21]],
+  satirlar: [
+    [14, 41, 25],
+    [9, 35, 20],
+    [6, 31, 18],
+    [12, 40, 30],
+    [15, 43, 27],
+    [8, 36, 21],
+    [7, 45, 20],
+    [4, 59, 26],
+    [8, 35, 23],
+    [7, 61, 21],
+  ],
   kur: ([a, b, t]) => {
     const cevap = b + (t - a);
     return {
@@ -275,7 +345,7 @@ const yasKat = beceri<[number, number, number]>({
   slug: 'yas-kat',
   konu: YAS,
   zorluk: 2,
-  satirlar: [[38, 12, 2], [40, 8, 3], [46, 16, 2], [50, 10, 3], [42, 6, 4], [36, 4, 3]],
+  satirlar: [[38, 12, 2], [40, 8, 3], [46, 16, 2], [50, 10, 3], [42, 6, 4], [36, 4, 3], [59, 9, 3], [50, 11, 2], [100, 10, 6], [22, 4, 3]],
   kur: ([b, o, k]) => {
     const x = bol(b - k * o, k - 1);
     return {
@@ -296,7 +366,7 @@ const yasGecmis = beceri<[number, number, number]>({
   slug: 'yas-gecmis',
   konu: YAS,
   zorluk: 2,
-  satirlar: [[3, 5, 4], [2, 8, 3], [4, 6, 7], [3, 4, 5], [2, 10, 4], [5, 3, 11]],
+  satirlar: [[3, 5, 4], [2, 8, 3], [4, 6, 7], [3, 4, 5], [2, 10, 4], [5, 3, 11], [4, 4, 10], [2, 16, 3], [5, 6, 13], [2, 20, 6]],
   kur: ([k1, y, k2]) => {
     const x = bol(y * (k2 - 1), k2 - k1);
     return {
@@ -319,7 +389,7 @@ const yuzdeHesap = beceri<[number, number]>({
   slug: 'yuzde-hesap',
   konu: YUZDE,
   zorluk: 1,
-  satirlar: [[240, 15], [360, 25], [80, 35], [500, 12], [450, 30], [120, 45]],
+  satirlar: [[240, 15], [360, 25], [80, 35], [500, 12], [450, 30], [120, 45], [360, 30], [840, 30], [470, 20], [810, 40]],
   kur: ([n, p]) => {
     const cevap = bol(n * p, 100);
     return {
@@ -340,7 +410,7 @@ const karSatis = beceri<[number, number]>({
   slug: 'kar-satis',
   konu: YUZDE,
   zorluk: 1,
-  satirlar: [[80, 25], [120, 30], [200, 15], [60, 40], [150, 20], [250, 12]],
+  satirlar: [[80, 20], [120, 30], [200, 15], [60, 40], [150, 20], [250, 12], [240, 30], [60, 30], [210, 20], [150, 10]],
   kur: ([a, p]) => {
     const kar = bol(a * p, 100);
     const cevap = a + kar;
@@ -361,7 +431,18 @@ const zamIndirim = beceri<[number, number, number]>({
   slug: 'zam-indirim',
   konu: YUZDE,
   zorluk: 2,
-  satirlar: [[200, 20, 20], [400, 25, 20], [500, 10, 20], [300, 50, 40], [800, 25, 10], [250, 40, 30]],
+  satirlar: [
+    [200, 20, 20],
+    [400, 25, 20],
+    [500, 20, 30],
+    [300, 50, 40],
+    [300, 40, 20],
+    [250, 40, 30],
+    [400, 30, 20],
+    [100, 80, 10],
+    [400, 30, 40],
+    [360, 40, 50],
+  ],
   kur: ([P, z, i]) => {
     const zamli = bol(P * (100 + z), 100);
     const cevap = bol(zamli * (100 - i), 100);
@@ -382,7 +463,7 @@ const karYuzde = beceri<[number, number]>({
   slug: 'kar-yuzde',
   konu: YUZDE,
   zorluk: 2,
-  satirlar: [[80, 100], [100, 125], [40, 100], [125, 250], [100, 80], [250, 200]],
+  satirlar: [[80, 100], [100, 125], [40, 100], [125, 250], [100, 80], [250, 200], [40, 400], [200, 80], [150, 300], [115, 460]],
   kur: ([a, s]) => {
     const kar = s > a;
     const fark = Math.abs(s - a);
@@ -409,7 +490,7 @@ const suMiktari = beceri<[number, number]>({
   slug: 'su-miktari',
   konu: KARISIM,
   zorluk: 1,
-  satirlar: [[20, 60], [15, 60], [40, 80], [30, 90], [35, 140], [10, 250]],
+  satirlar: [[20, 60], [15, 60], [40, 80], [30, 90], [35, 140], [10, 250], [30, 60], [25, 40], [10, 120], [40, 90]],
   kur: ([p, M]) => {
     const tuz = bol(M * p, 100);
     return {
@@ -429,7 +510,18 @@ const suEkleme = beceri<[number, number, number]>({
   slug: 'su-ekleme',
   konu: KARISIM,
   zorluk: 1,
-  satirlar: [[30, 200, 100], [20, 300, 100], [40, 150, 50], [25, 400, 100], [18, 500, 100], [36, 250, 50]],
+  satirlar: [
+    [30, 200, 100],
+    [20, 300, 100],
+    [40, 150, 50],
+    [25, 400, 100],
+    [18, 500, 100],
+    [36, 250, 50],
+    [40, 300, 100],
+    [10, 200, 200],
+    [60, 150, 50],
+    [45, 400, 200],
+  ],
   kur: ([p, M, W]) => {
     const tuz = bol(M * p, 100);
     const cevap = bol(tuz * 100, M + W);
@@ -450,7 +542,18 @@ const ikiKarisim = beceri<[number, number, number, number]>({
   slug: 'iki-karisim',
   konu: KARISIM,
   zorluk: 2,
-  satirlar: [[10, 200, 30, 300], [20, 100, 50, 200], [15, 300, 35, 200], [40, 100, 10, 400], [25, 400, 50, 100], [30, 300, 60, 150]],
+  satirlar: [
+    [10, 200, 30, 300],
+    [20, 100, 50, 200],
+    [15, 300, 35, 200],
+    [40, 100, 10, 400],
+    [25, 400, 50, 100],
+    [30, 300, 60, 150],
+    [20, 300, 50, 200],
+    [40, 400, 70, 200],
+    [20, 600, 50, 400],
+    [50, 100, 10, 400],
+  ],
   kur: ([p1, m1, p2, m2]) => {
     const t1 = bol(p1 * m1, 100);
     const t2 = bol(p2 * m2, 100);
@@ -476,7 +579,18 @@ const tuzEkleme = beceri<[number, number, number]>({
   slug: 'tuz-ekleme',
   konu: KARISIM,
   zorluk: 2,
-  satirlar: [[20, 300, 40], [10, 180, 40], [25, 200, 50], [30, 140, 65], [20, 400, 50], [40, 120, 60]],
+  satirlar: [
+    [20, 300, 40],
+    [10, 180, 40],
+    [25, 200, 50],
+    [30, 140, 65],
+    [20, 400, 50],
+    [40, 120, 60],
+    [40, 600, 90],
+    [20, 360, 40],
+    [30, 200, 90],
+    [30, 100, 50],
+  ],
   kur: ([p, M, q]) => {
     const tuz = bol(p * M, 100);
     const x = bol(M * (q - p), 100 - q);
@@ -503,7 +617,7 @@ const hizYol = beceri<[number, number]>({
   slug: 'hiz-yol',
   konu: HAREKET,
   zorluk: 1,
-  satirlar: [[90, 40], [60, 45], [75, 20], [120, 15], [80, 30], [90, 20]],
+  satirlar: [[90, 40], [60, 45], [75, 20], [120, 15], [80, 30], [90, 20], [120, 10], [120, 20], [60, 30]],
   kur: ([v, dk]) => {
     const cevap = bol(v * dk, 60);
     return {
@@ -523,7 +637,7 @@ const sabitHiz = beceri<[number, number, number]>({
   slug: 'sabit-hiz',
   konu: HAREKET,
   zorluk: 1,
-  satirlar: [[3, 240, 5], [2, 150, 6], [4, 320, 7], [5, 450, 3], [3, 210, 8], [6, 480, 2]],
+  satirlar: [[3, 240, 5], [2, 150, 6], [4, 320, 7], [5, 450, 3], [3, 210, 8], [6, 480, 2], [5, 360, 9], [5, 810, 2], [2, 260, 4]],
   kur: ([t1, x, t2]) => {
     const v = bol(x, t1);
     return {
@@ -543,7 +657,17 @@ const ortalamaHiz = beceri<[number, number, number]>({
   slug: 'ortalama-hiz',
   konu: HAREKET,
   zorluk: 2,
-  satirlar: [[120, 60, 40], [180, 90, 60], [240, 80, 120], [150, 50, 75], [360, 60, 90], [210, 70, 105]],
+  satirlar: [
+    [120, 60, 40],
+    [180, 90, 60],
+    [240, 80, 120],
+    [150, 50, 75],
+    [360, 60, 90],
+    [210, 70, 105],
+    [120, 120, 40],
+    [180, 90, 30],
+    [300, 100, 60],
+  ],
   kur: ([d, v1, v2]) => {
     const t = bol(d, v1) + bol(d, v2);
     const cevap = bol(2 * d, t);
@@ -565,7 +689,17 @@ const karsilasma = beceri<[number, number, number]>({
   slug: 'karsilasma',
   konu: HAREKET,
   zorluk: 2,
-  satirlar: [[360, 70, 50], [450, 80, 70], [300, 40, 35], [600, 90, 60], [500, 55, 45], [280, 30, 40]],
+  satirlar: [
+    [300, 40, 60],
+    [450, 80, 70],
+    [300, 40, 35],
+    [600, 90, 60],
+    [500, 55, 45],
+    [280, 30, 40],
+    [420, 30, 40],
+    [540, 20, 40],
+    [600, 40, 60],
+  ],
   kur: ([d, v1, v2]) => {
     const t = bol(d, v1 + v2);
     return {
@@ -585,7 +719,7 @@ const yetisme = beceri<[number, number, number]>({
   slug: 'yetisme',
   konu: HAREKET,
   zorluk: 3,
-  satirlar: [[60, 2, 90], [40, 3, 60], [50, 2, 75], [45, 1, 60]],
+  satirlar: [[30, 1, 40], [40, 3, 60], [50, 2, 75], [45, 1, 60]],
   kur: ([v1, g, v2]) => {
     const ara = v1 * g;
     const t = bol(ara, v2 - v1);
@@ -609,7 +743,18 @@ const birlikteIs = beceri<['isci' | 'musluk', number, number]>({
   slug: 'birlikte-is',
   konu: ISCI,
   zorluk: 1,
-  satirlar: [['isci', 6, 12], ['musluk', 10, 15], ['isci', 12, 24], ['musluk', 20, 30], ['isci', 4, 12], ['musluk', 18, 36]],
+  satirlar: [
+    ['musluk', 30, 60],
+    ['musluk', 50, 50],
+    ['musluk', 20, 60],
+    ['musluk', 60, 90],
+    ['isci', 4, 12],
+    ['musluk', 18, 36],
+    ['musluk', 15, 60],
+    ['musluk', 60, 120],
+    ['musluk', 18, 18],
+    ['musluk', 60, 140],
+  ],
   kur: ([tur, a, b]) => {
     const cevap = bol(a * b, a + b);
     const birim = tur === 'isci' ? 'gün' : 'saat';
@@ -635,7 +780,7 @@ const isKesri = beceri<[number, number]>({
   konu: ISCI,
   zorluk: 1,
   bicim: 'kesir',
-  satirlar: [[12, 3], [10, 4], [15, 6], [8, 2], [20, 5], [9, 6]],
+  satirlar: [[12, 3], [10, 4], [15, 6], [8, 2], [20, 5], [9, 6], [9, 5], [21, 5], [16, 5], [13, 2]],
   kur: ([A, t]) => {
     const cevap = kes(t, A);
     return {
@@ -655,7 +800,7 @@ const havuzBosaltma = beceri<[number, number]>({
   slug: 'havuz-bosaltma',
   konu: ISCI,
   zorluk: 2,
-  satirlar: [[6, 9], [4, 6], [10, 15], [8, 12], [12, 20], [9, 12]],
+  satirlar: [[6, 9], [4, 6], [10, 14], [10, 12], [12, 20], [6, 8], [2, 6], [16, 20], [10, 20], [21, 30]],
   kur: ([a, b]) => {
     const cevap = bol(a * b, b - a);
     const g = gcd(b - a, a * b);
@@ -676,7 +821,7 @@ const kalanIs = beceri<[number, number, number]>({
   slug: 'kalan-is',
   konu: ISCI,
   zorluk: 2,
-  satirlar: [[10, 4, 9], [12, 3, 6], [8, 2, 12], [15, 5, 8], [20, 8, 9], [6, 2, 10]],
+  satirlar: [[10, 4, 9], [12, 3, 6], [8, 2, 12], [15, 5, 8], [20, 8, 9], [6, 2, 10], [10, 5, 14], [8, 2, 30], [20, 5, 12], [10, 2, 40]],
   kur: ([A, t, z]) => {
     const cevap = bol(z * A, A - t);
     const g = gcd(A - t, A);
@@ -701,7 +846,18 @@ const dogrusalGrafik = beceri<[number, number, number]>({
   slug: 'dogrusal-grafik',
   konu: GRAFIK,
   zorluk: 1,
-  satirlar: [[5, 20, 70], [4, 12, 52], [6, 30, 120], [8, 40, 200], [3, 15, 60], [10, 50, 250]],
+  satirlar: [
+    [5, 20, 70],
+    [4, 12, 52],
+    [6, 30, 120],
+    [8, 40, 200],
+    [3, 15, 60],
+    [10, 50, 250],
+    [4, 20, 100],
+    [4, 40, 200],
+    [5, 20, 140],
+    [10, 50, 120],
+  ],
   kur: ([t, a, b]) => {
     const cevap = bol(b - a, t);
     return {
@@ -721,7 +877,7 @@ const daireGrafik = beceri<[number, number]>({
   slug: 'daire-grafik',
   konu: GRAFIK,
   zorluk: 1,
-  satirlar: [[120, 90], [240, 60], [180, 120], [72, 150], [90, 80], [40, 144]],
+  satirlar: [[120, 90], [240, 60], [180, 120], [72, 150], [90, 80], [40, 144], [180, 210], [30, 144], [160, 90], [180, 240]],
   kur: ([N, a]) => {
     const cevap = bol(N * a, 360);
     // the degree sign is read "derece", so its suffix is always -lik
@@ -744,7 +900,18 @@ const grafikKesisim = beceri<[number, number, number, number]>({
   slug: 'grafik-kesisim',
   konu: GRAFIK,
   zorluk: 2,
-  satirlar: [[200, 15, 50, 10], [300, 20, 60, 10], [220, 10, 20, 30], [260, 20, 60, 30], [450, 25, 50, 15], [200, 15, 20, 5]],
+  satirlar: [
+    [200, 15, 50, 10],
+    [300, 20, 60, 10],
+    [220, 10, 20, 30],
+    [260, 20, 60, 30],
+    [450, 25, 50, 15],
+    [200, 15, 20, 5],
+    [340, 10, 20, 30],
+    [770, 30, 50, 15],
+    [200, 20, 20, 10],
+    [400, 5, 40, 15],
+  ],
   kur: ([a, va, b, vb]) => {
     const t = bol(a - b, va + vb);
     return {
@@ -767,7 +934,18 @@ const sutunGrafik = beceri<[number[], number]>({
   slug: 'sutun-grafik',
   konu: GRAFIK,
   zorluk: 2,
-  satirlar: [[[30, 45, 75], 1], [[20, 50, 30], 0], [[16, 24, 40], 1], [[45, 30, 15, 60], 0], [[12, 18, 30], 0], [[50, 75, 125], 0]],
+  satirlar: [
+    [[30, 45, 75], 1],
+    [[20, 50, 30], 0],
+    [[16, 24, 40], 1],
+    [[45, 30, 15, 60], 0],
+    [[12, 18, 30], 0],
+    [[50, 75, 125], 0],
+    [[30, 50, 40], 0],
+    [[60, 45, 145], 1],
+    [[12, 28, 20], 0],
+    [[30, 90, 30], 0],
+  ],
   kur: ([v, i]) => {
     const S = v.reduce((x, y) => x + y, 0);
     const cevap = bol(v[i] * 100, S);

@@ -87,7 +87,7 @@ const basamakDegeri = beceri<[number, number]>({
   slug: 'basamak-degeri',
   konu: BASAMAK,
   zorluk: 1,
-  satirlar: [[4738, 7], [5162, 6], [9374, 3], [2851, 5], [6429, 4], [8093, 9]],
+  satirlar: [[4738, 7], [5162, 6], [9374, 3], [2851, 5], [6429, 4], [8093, 9], [3545, 4], [4082, 8], [6313, 3], [14730, 3]],
   kur: ([n, r]) => {
     const yazi = String(n);
     const yer = yazi.length - 1 - yazi.indexOf(String(r));
@@ -137,6 +137,10 @@ const farkliRakam = beceri<[number, 'büyük' | 'küçük', Parite]>({
     [4, 'büyük', 'çift'],
     [3, 'büyük', 'çift'],
     [4, 'küçük', 'çift'],
+    [4, 'büyük', 'tek'],
+    [2, 'büyük', 'tek'],
+    [2, 'küçük', 'çift'],
+    [3, 'küçük', 'tek'],
   ],
   kur: ([n, yon, parite]) => {
     const buyuk = yon === 'büyük';
@@ -165,7 +169,18 @@ const abBa = beceri<['toplam' | 'fark', number]>({
   slug: 'ab-ba',
   konu: BASAMAK,
   zorluk: 2,
-  satirlar: [['toplam', 12], ['fark', 4], ['toplam', 9], ['fark', 6], ['toplam', 15], ['fark', 3]],
+  satirlar: [
+    ['toplam', 12],
+    ['fark', 4],
+    ['toplam', 9],
+    ['fark', 6],
+    ['toplam', 15],
+    ['fark', 3],
+    ['fark', 8],
+    ['toplam', 10],
+    ['fark', 7],
+    ['toplam', 7],
+  ],
   kur: ([tur, k]) => {
     const toplam = tur === 'toplam';
     const kat = toplam ? 11 : 9;
@@ -203,6 +218,10 @@ const basamakDegisim = beceri<[string, number, string, number]>({
     ['onlar', 5, 'birler', -8],
     ['binler', 2, 'yüzler', -4],
     ['yüzler', 6, 'onlar', -7],
+    ['binler', 1, 'yüzler', -4],
+    ['onlar', 8, 'birler', -9],
+    ['binler', 2, 'yüzler', -2],
+    ['yüzler', 8, 'onlar', -3],
   ],
   kur: ([b1, d1, b2, d2]) => {
     const v1 = BASAMAK_DEGERI[b1];
@@ -236,7 +255,7 @@ const bolmeKalan = beceri<[number, number, number]>({
   slug: 'bolme-kalan',
   konu: BOLME,
   zorluk: 1,
-  satirlar: [[7, 12, 5], [9, 15, 4], [6, 23, 5], [12, 8, 7], [5, 41, 3], [8, 17, 6]],
+  satirlar: [[9, 10, 7], [9, 15, 4], [12, 9, 7], [12, 8, 7], [5, 41, 3], [8, 17, 6], [9, 20, 4], [5, 75, 2], [18, 30, 14]],
   kur: ([bolen, bolum, kalan]) => {
     const cevap = bolen * bolum + kalan;
     return {
@@ -261,7 +280,7 @@ const kalanBul = beceri<[number, number]>({
   slug: 'kalan-bul',
   konu: BOLME,
   zorluk: 1,
-  satirlar: [[4735, 9], [5287, 3], [6428, 9], [2468, 5], [7354, 4], [8135, 3]],
+  satirlar: [[4735, 9], [5287, 3], [6428, 9], [2468, 5], [7354, 4], [8135, 3], [4532, 10], [7354, 3], [8105, 6]],
   kur: ([n, d]) => {
     const r = rakamlar(n);
     const rt = topla(r);
@@ -311,7 +330,7 @@ const rakamBul = beceri<[string, 9 | 3]>({
   slug: 'rakam-bul',
   konu: BOLME,
   zorluk: 2,
-  satirlar: [['3a72', 9], ['4a15', 3], ['6a71', 9], ['7a26', 3], ['8a32', 9], ['2a51', 3]],
+  satirlar: [['3a72', 9], ['4a15', 3], ['6a71', 9], ['7a26', 3], ['8a32', 9], ['2a51', 3], ['2a53', 9], ['9a05', 3], ['5a16', 9]],
   kur: ([kalip, d]) => {
     const bilinen = topla(rakamlar(Number(kalip.replace('a', '0'))));
     const uyan3 = uyanRakamlar(kalip, 3);
@@ -364,7 +383,7 @@ const bolenSayisi = beceri<[number]>({
   slug: 'bolen-sayisi',
   konu: BOLME,
   zorluk: 2,
-  satirlar: [[72], [60], [36], [48], [90], [200]],
+  satirlar: [[72], [60], [36], [48], [90], [200], [40], [100], [110]],
   kur: ([n]) => {
     const u = usler(n);
     const cevap = u.reduce((t, [, k]) => t * (k + 1), 1);
@@ -430,7 +449,7 @@ const ebobBul = beceri<[number, number]>({
   slug: 'ebob',
   konu: EBOB,
   zorluk: 1,
-  satirlar: [[36, 48], [18, 30], [40, 56], [45, 75], [72, 120], [28, 42]],
+  satirlar: [[36, 48], [18, 30], [40, 56], [45, 75], [72, 120], [28, 42], [40, 30], [40, 140], [34, 60]],
   kur: ([a, b]) => {
     const ca = asalCarpanlar(a);
     const cb = asalCarpanlar(b);
@@ -457,7 +476,7 @@ const ekokBul = beceri<[number, number]>({
   slug: 'ekok',
   konu: EBOB,
   zorluk: 1,
-  satirlar: [[12, 18], [8, 12], [10, 15], [9, 12], [14, 21], [16, 24]],
+  satirlar: [[15, 12], [10, 14], [10, 15], [9, 12], [40, 25], [9, 21], [40, 50], [40, 15], [15, 35]],
   kur: ([a, b]) => {
     const cevap = ekok(a, b);
     return {
@@ -481,12 +500,15 @@ const ekokProblem = beceri<['otobus', number, number] | ['kalan', number, number
   konu: EBOB,
   zorluk: 2,
   satirlar: [
-    ['otobus', 12, 18],
+    ['kalan', 6, 11, 20, 3],
     ['kalan', 4, 6, 10, 3],
-    ['otobus', 15, 20],
+    ['otobus', 25, 20],
     ['kalan', 6, 8, 9, 5],
     ['otobus', 8, 14],
     ['kalan', 5, 6, 8, 2],
+    ['kalan', 5, 11, 30, 3],
+    ['kalan', 8, 14, 20, 4],
+    ['kalan', 12, 11, 10, 3],
   ],
   kur: (s) => {
     if (s[0] === 'otobus') {
@@ -529,7 +551,7 @@ const ebobProblem = beceri<[number, number]>({
   slug: 'ebob-problem',
   konu: EBOB,
   zorluk: 2,
-  satirlar: [[24, 36], [18, 30], [20, 45], [42, 56], [40, 60], [27, 45]],
+  satirlar: [[30, 75], [18, 30], [20, 45], [42, 56], [40, 60], [27, 45], [30, 105], [42, 105], [30, 80]],
   kur: ([a, b]) => {
     const g = ebob(a, b);
     const cevap = (a / g) * (b / g);
@@ -581,7 +603,20 @@ const kesirToplam = beceri<[number, number, number, number]>({
   konu: RASYONEL,
   zorluk: 1,
   bicim: 'kesir',
-  satirlar: [[2, 3, 1, 4], [1, 2, 1, 3], [3, 5, 1, 2], [1, 4, 2, 5], [5, 6, 1, 4], [2, 7, 1, 2]],
+  satirlar: [
+    [2, 3, 1, 4],
+    [1, 2, 1, 3],
+    [3, 5, 1, 2],
+    [1, 4, 2, 5],
+    [5, 6, 1, 4],
+    [2, 7, 1, 2],
+    [2, 4, 1, 8],
+    [5, 20, 2, 1],
+    [10, 4, 1, 6],
+    [3, 20, 4, 3],
+    [4, 2, 1, 3],
+    [4, 2, 1, 4],
+  ],
   kur: ([a, b, c, d]) => {
     const payda = ekok(b, d);
     const p1 = (a * payda) / b;
@@ -634,7 +669,19 @@ const kesirBolme = beceri<[number, number, number, number]>({
   konu: RASYONEL,
   zorluk: 2,
   bicim: 'kesir',
-  satirlar: [[3, 4, 2, 5], [2, 3, 4, 7], [5, 6, 1, 3], [4, 5, 3, 10], [7, 8, 7, 4], [1, 2, 3, 8]],
+  satirlar: [
+    [3, 4, 2, 5],
+    [2, 3, 4, 7],
+    [5, 6, 1, 3],
+    [4, 5, 3, 10],
+    [7, 8, 7, 4],
+    [1, 2, 3, 8],
+    [2, 4, 4, 7],
+    [4, 6, 6, 7],
+    [4, 15, 6, 10],
+    [2, 4, 4, 12],
+    [5, 10, 1, 3],
+  ],
   kur: ([a, b, c, d]) => ({
     metin: `${a}/${b} : ${c}/${d} işleminin sonucu kaçtır?`,
     cevap: kes(a * d, b * c),
@@ -655,7 +702,19 @@ const kesirliIslem = beceri<[number, number, number, number]>({
   konu: RASYONEL,
   zorluk: 2,
   bicim: 'kesir',
-  satirlar: [[1, 1, 1, 2], [2, 1, 2, 3], [1, 2, 1, 3], [3, 1, 1, 4], [1, 3, 2, 2], [2, 2, 1, 2]],
+  satirlar: [
+    [3, 3, 1, 5],
+    [2, 1, 2, 3],
+    [1, 2, 1, 3],
+    [3, 1, 1, 4],
+    [1, 3, 2, 2],
+    [2, 2, 1, 2],
+    [2, 3, 1, 3],
+    [4, 2, 3, 6],
+    [1, 1, 2, 6],
+    [2, 3, 2, 3],
+    [3, 4, 1, 5],
+  ],
   kur: ([a, b, c, d]) => {
     // a + b : (c + 1/d)
     const ic = kes(c * d + 1, d);
@@ -684,7 +743,7 @@ const esitsizlikCoz = beceri<[number, number, number]>({
   slug: 'esitsizlik-coz',
   konu: ESITSIZLIK,
   zorluk: 1,
-  satirlar: [[3, -5, 16], [2, 3, 15], [4, -3, 21], [5, 4, 39], [6, -4, 26], [7, 6, 41]],
+  satirlar: [[3, -5, 16], [2, 3, 15], [4, -3, 21], [5, 4, 39], [6, -4, 26], [7, 6, 41], [2, 5, 25], [6, -6, 18], [9, 6, 51], [5, 8, 68]],
   kur: ([a, b, c]) => {
     const sinir = bol(c - b, a);
     const cevap = sinir - 1;
@@ -718,6 +777,10 @@ const aralikSay = beceri<[number, Ac, Ac, number]>({
     [-6, '≤', '≤', 1],
     [-4, '<', '≤', 5],
     [-7, '≤', '<', -1],
+    [-7, '≤', '<', -4],
+    [-10, '≤', '<', -3],
+    [-20, '≤', '<', 3],
+    [-8, '≤', '≤', 3],
   ],
   kur: ([a, s1, s2, b]) => {
     const ilk = s1 === '<' ? a + 1 : a;
@@ -744,7 +807,7 @@ const ciftTaraf = beceri<[number, number, number]>({
   slug: 'cift-taraf',
   konu: ESITSIZLIK,
   zorluk: 2,
-  satirlar: [[-2, 3, 4], [-1, 4, 6], [0, 5, 8], [2, 6, 9], [1, 7, 9], [-5, 1, 4]],
+  satirlar: [[-2, 3, 4], [-1, 4, 6], [0, 5, 8], [2, 6, 9], [1, 7, 9], [-5, 1, 4], [-4, 4, 6], [-2, 8, 6], [-3, 7, 6], [-2, 5, 3]],
   kur: ([a, b, c]) => {
     // a < b − x ≤ c  ⇔  b − c ≤ x < b − a
     const ilk = b - c;
@@ -781,6 +844,10 @@ const degerAraligi = beceri<[number, number, number, number, number, number]>({
     [-3, 2, -1, 3, 3, 1],
     [1, 4, -2, 2, 2, 3],
     [-4, 1, 0, 2, 1, 1],
+    [-4, 3, 0, 2, 3, 4],
+    [-5, 3, 0, 3, 1, 1],
+    [-6, 4, 0, 1, 1, 3],
+    [-3, 4, -1, 4, 3, 4],
   ],
   kur: ([x1, x2, y1, y2, a, b]) => {
     const sinir = a * x2 - b * y1;
@@ -811,7 +878,7 @@ const mutlakIslem = beceri<[number, number, number]>({
   slug: 'mutlak-islem',
   konu: MUTLAK,
   zorluk: 1,
-  satirlar: [[7, 3, 8], [4, 2, 9], [10, 1, 6], [6, 5, 12], [9, 4, 7], [3, 2, 10]],
+  satirlar: [[7, 3, 8], [4, 2, 9], [10, 1, 6], [6, 5, 12], [9, 4, 7], [3, 2, 10], [7, 4, 6], [10, 1, 8], [10, 4, 11], [7, 1, 7]],
   kur: ([a, b, c]) => {
     const ic = c - b;
     const cevap = a - ic;
@@ -835,7 +902,7 @@ const mutlakDenklem = beceri<[number, number]>({
   slug: 'mutlak-denklem',
   konu: MUTLAK,
   zorluk: 1,
-  satirlar: [[3, 5], [2, 7], [-4, 6], [5, 3], [1, 9], [-2, 5]],
+  satirlar: [[3, 5], [2, 7], [-4, 6], [5, 3], [1, 9], [-2, 5], [10, 3], [3, 10], [1, 6], [1, 5]],
   kur: ([a, b]) => {
     const k1 = a + b;
     const k2 = a - b;
@@ -860,7 +927,18 @@ const mutlakEsitsizlik = beceri<[number, Ac, number]>({
   slug: 'mutlak-esitsizlik',
   konu: MUTLAK,
   zorluk: 2,
-  satirlar: [[2, '<', 5], [-1, '≤', 4], [3, '<', 4], [-2, '≤', 3], [4, '<', 6], [0, '≤', 5]],
+  satirlar: [
+    [2, '<', 5],
+    [-1, '≤', 4],
+    [2, '<', 4],
+    [-2, '≤', 3],
+    [4, '<', 6],
+    [0, '≤', 5],
+    [0, '≤', 15],
+    [-2, '≤', 6],
+    [8, '<', 4],
+    [5, '<', 12],
+  ],
   kur: ([a, s, b]) => {
     const kapali = s === '≤';
     const ilk = a - b + (kapali ? 0 : 1);
@@ -887,7 +965,7 @@ const mutlakAcilim = beceri<[number, number, number]>({
   slug: 'mutlak-acilim',
   konu: MUTLAK,
   zorluk: 2,
-  satirlar: [[2, 6, 3], [2, 9, 3], [2, 3, 6], [2, 12, 3], [3, 6, 2], [3, 10, 2]],
+  satirlar: [[2, 6, 3], [2, 9, 3], [2, 3, 6], [2, 12, 3], [3, 6, 2], [3, 10, 2], [2, 7, 1], [3, 30, 2], [2, 19, 1], [2, 10, 1]],
   kur: ([a, b, c]) => {
     const x1 = bol(b + c, a - 1);
     const x2 = bol(b - c, a + 1);
@@ -916,7 +994,18 @@ const usHesap = beceri<[number, number, number, number]>({
   slug: 'us-hesap',
   konu: USLU,
   zorluk: 1,
-  satirlar: [[2, 3, 4, 5], [3, 2, 3, 4], [5, 4, 1, 3], [2, 5, 2, 4], [3, 4, 1, 3], [4, 2, 3, 4]],
+  satirlar: [
+    [2, 3, 4, 5],
+    [3, 2, 3, 4],
+    [5, 4, 1, 3],
+    [2, 5, 2, 4],
+    [3, 4, 1, 3],
+    [4, 2, 3, 4],
+    [2, 6, 1, 1],
+    [2, 2, 4, 4],
+    [3, 2, 2, 1],
+    [5, 2, 4, 3],
+  ],
   kur: ([a, m, n, p]) => {
     const u = m + n - p;
     const us = (k: number) => (k === 1 ? '' : ust(k));
@@ -943,7 +1032,7 @@ const negatifUs = beceri<[number, number, number]>({
   konu: USLU,
   zorluk: 1,
   bicim: 'kesir',
-  satirlar: [[3, 2, 1], [2, 3, 1], [2, 2, 2], [5, 2, 1], [4, 1, 2], [10, 1, 2]],
+  satirlar: [[3, 2, 1], [2, 3, 1], [2, 2, 2], [5, 2, 1], [4, 1, 2], [10, 1, 2], [4, 3, 1], [10, 1, 4], [5, 1, 4], [15, 2, 2]],
   kur: ([a, m, n]) => {
     const p = a ** m;
     const q = a ** n;
@@ -968,7 +1057,18 @@ const usDenklem = beceri<[number, number, number, number]>({
   slug: 'us-denklem',
   konu: USLU,
   zorluk: 2,
-  satirlar: [[2, 1, 1, 32], [3, 2, -1, 27], [5, 1, -2, 125], [2, 2, 1, 32], [3, 2, 2, 81], [2, 1, -3, 16]],
+  satirlar: [
+    [2, 1, 1, 32],
+    [3, 2, -1, 27],
+    [5, 1, -2, 125],
+    [2, 2, 1, 32],
+    [3, 2, 2, 81],
+    [2, 1, -3, 16],
+    [4, 1, 1, 64],
+    [3, 1, -3, 27],
+    [2, 2, 2, 64],
+    [3, 1, 1, 27],
+  ],
   kur: ([a, p, q, N]) => {
     const r = Math.round(Math.log(N) / Math.log(a));
     if (a ** r !== N) throw new Error(`${N}, ${ek(a, 'in')} kuvveti değil`);
@@ -1006,6 +1106,10 @@ const usSiralama = beceri<[number, number, number, number, number, number]>({
     [2, 45, 3, 30, 7, 15],
     [4, 30, 3, 40, 2, 50],
     [3, 20, 2, 30, 6, 10],
+    [2, 50, 3, 30, 5, 40],
+    [2, 70, 4, 10, 12, 25],
+    [4, 70, 2, 100, 15, 20],
+    [2, 30, 2, 60, 9, 10],
   ],
   kur: ([ta, ua, tb, ub, tc, uc]) => {
     const ortak = ebob(ebob(ua, ub), uc);
@@ -1055,7 +1159,7 @@ const kokToplam = beceri<[number, number]>({
   konu: KOKLU,
   zorluk: 1,
   bicim: 'kok',
-  satirlar: [[50, 18], [12, 27], [8, 32], [20, 45], [75, 12], [98, 8]],
+  satirlar: [[50, 18], [12, 27], [8, 32], [20, 45], [75, 12], [98, 8], [176, 11], [20, 80], [40, 90], [14, 56]],
   kur: ([a, b]) => {
     const [ka, ia] = kokAyir(a);
     const [kb, ib] = kokAyir(b);
@@ -1080,7 +1184,7 @@ const kokCarpim = beceri<[number, number]>({
   slug: 'kok-carpim',
   konu: KOKLU,
   zorluk: 1,
-  satirlar: [[12, 3], [8, 2], [50, 2], [18, 2], [20, 5], [48, 3]],
+  satirlar: [[12, 3], [8, 2], [50, 2], [18, 2], [20, 5], [48, 3], [20, 20], [6, 6], [32, 2], [10, 10]],
   kur: ([a, b]) => {
     const cevap = Math.sqrt(a * b);
     if (!Number.isInteger(cevap)) throw new Error('tam kare değil');
@@ -1102,7 +1206,7 @@ const kokPayda = beceri<[number, number]>({
   konu: KOKLU,
   zorluk: 2,
   bicim: 'kok',
-  satirlar: [[6, 3], [10, 5], [12, 2], [15, 3], [14, 7], [8, 2]],
+  satirlar: [[6, 3], [10, 5], [12, 2], [15, 3], [14, 7], [8, 2], [40, 5], [14, 2], [30, 3], [40, 10]],
   kur: ([a, n]) => {
     const k = bol(a, n);
     return {
@@ -1125,7 +1229,7 @@ const kokTahmin = beceri<[number, number]>({
   slug: 'kok-tahmin',
   konu: KOKLU,
   zorluk: 2,
-  satirlar: [[3, 5], [2, 7], [4, 3], [5, 2], [2, 11], [3, 7]],
+  satirlar: [[4, 11], [2, 7], [4, 3], [5, 2], [2, 11], [3, 7], [4, 7], [4, 13], [4, 5], [2, 13]],
   kur: ([k, n]) => {
     const ic = k * k * n;
     const cevap = Math.floor(Math.sqrt(ic));
@@ -1152,7 +1256,7 @@ const ikiKare = beceri<[number, number]>({
   slug: 'iki-kare',
   konu: CARPANLAR,
   zorluk: 1,
-  satirlar: [[52, 48], [37, 33], [105, 95], [61, 59], [29, 21], [76, 24]],
+  satirlar: [[52, 48], [37, 33], [105, 95], [61, 59], [29, 21], [76, 24], [76, 23], [88, 74], [97, 54]],
   kur: ([a, b]) => ({
     metin: `${a}² − ${b}² işleminin sonucu kaçtır?`,
     cevap: (a - b) * (a + b),
@@ -1172,7 +1276,7 @@ const ozdeslik = beceri<[number, number]>({
   slug: 'ozdeslik',
   konu: CARPANLAR,
   zorluk: 1,
-  satirlar: [[7, 10], [5, 6], [9, 14], [6, 8], [8, 12], [10, 21]],
+  satirlar: [[9, 8], [5, 6], [10, 16], [6, 8], [10, 24], [15, 14], [20, 19], [6, 5], [5, 4]],
   kur: ([t, c]) => ({
     metin: `a + b = ${t} ve a · b = ${c} olduğuna göre a² + b² kaçtır?`,
     cevap: t * t - 2 * c,
@@ -1192,7 +1296,7 @@ const ozdeslikFark = beceri<[number, number]>({
   slug: 'ozdeslik-fark',
   konu: CARPANLAR,
   zorluk: 2,
-  satirlar: [[3, 10], [2, 15], [4, 5], [1, 12], [5, 6], [6, 7]],
+  satirlar: [[9, 10], [2, 15], [4, 5], [1, 12], [8, 20], [13, 30], [19, 20], [11, 60], [23, 50]],
   kur: ([f, c]) => ({
     metin: `a − b = ${f} ve a · b = ${c} olduğuna göre a² + b² kaçtır?`,
     cevap: f * f + 2 * c,
@@ -1212,7 +1316,7 @@ const tersToplam = beceri<['+' | '−', number]>({
   slug: 'ters-toplam',
   konu: CARPANLAR,
   zorluk: 2,
-  satirlar: [['+', 4], ['+', 5], ['−', 3], ['+', 6], ['−', 4], ['−', 5]],
+  satirlar: [['+', 4], ['+', 5], ['−', 3], ['+', 6], ['−', 4], ['−', 5], ['−', 8], ['−', 10], ['+', 12]],
   kur: ([s, k]) => {
     const arti = s === '+';
     const cevap = arti ? k * k - 2 : k * k + 2;
@@ -1274,7 +1378,18 @@ const oranPaylasim = beceri<[number, number, number, number]>({
   slug: 'oran-paylasim',
   konu: ORAN,
   zorluk: 1,
-  satirlar: [[360, 4, 5, 0], [450, 2, 3, 1], [240, 3, 5, 2], [560, 3, 4, 3], [630, 2, 5, 4], [840, 5, 7, 5]],
+  satirlar: [
+    [360, 4, 5, 0],
+    [450, 2, 3, 1],
+    [240, 3, 5, 2],
+    [560, 3, 4, 3],
+    [630, 2, 5, 4],
+    [840, 5, 7, 5],
+    [600, 6, 4, 4],
+    [360, 3, 15, 3],
+    [240, 3, 5, 4],
+    [360, 7, 5, 0],
+  ],
   kur: ([T, a, b, i]) => {
     const [k1, k1in, k2, k2in] = ISIMLER[i];
     const birim = bol(T, a + b);
@@ -1308,7 +1423,18 @@ const dogruOranti = beceri<[number, number, number, number]>({
   slug: 'dogru-oranti',
   konu: ORAN,
   zorluk: 1,
-  satirlar: [[5, 60, 8, 0], [4, 36, 7, 1], [3, 45, 5, 2], [6, 54, 10, 3], [8, 72, 5, 4], [2, 18, 9, 5]],
+  satirlar: [
+    [5, 60, 8, 0],
+    [4, 36, 7, 1],
+    [3, 45, 5, 2],
+    [6, 54, 10, 3],
+    [8, 72, 5, 4],
+    [2, 18, 9, 5],
+    [5, 90, 6, 0],
+    [3, 45, 15, 2],
+    [4, 36, 9, 1],
+    [15, 60, 8, 0],
+  ],
   kur: ([a, f, b, i]) => {
     const [ad, adIn] = URUNLER[i];
     const birim = bol(f, a);
@@ -1330,7 +1456,7 @@ const tersOranti = beceri<[number, number, number]>({
   slug: 'ters-oranti',
   konu: ORAN,
   zorluk: 2,
-  satirlar: [[6, 12, 8], [4, 18, 6], [10, 12, 15], [2, 18, 3], [9, 12, 6], [4, 16, 8]],
+  satirlar: [[6, 12, 8], [4, 18, 6], [10, 12, 15], [2, 18, 3], [9, 12, 6], [4, 16, 8], [6, 16, 12], [2, 27, 6], [3, 24, 8], [20, 12, 30]],
   kur: ([n1, g, n2]) => {
     const is = n1 * g;
     const cevap = bol(is, n2);
@@ -1354,7 +1480,18 @@ const oranZincir = beceri<[number, number, number, number, number]>({
   slug: 'oran-zincir',
   konu: ORAN,
   zorluk: 2,
-  satirlar: [[2, 3, 4, 5, 70], [1, 2, 3, 4, 119], [3, 4, 2, 3, 130], [4, 3, 2, 5, 348], [1, 3, 2, 1, 55], [5, 2, 3, 4, 319]],
+  satirlar: [
+    [1, 3, 2, 1, 110],
+    [1, 2, 3, 4, 119],
+    [3, 4, 2, 3, 130],
+    [4, 3, 2, 5, 348],
+    [1, 3, 2, 1, 55],
+    [5, 2, 3, 4, 319],
+    [1, 6, 2, 3, 240],
+    [1, 6, 2, 1, 120],
+    [5, 1, 6, 4, 280],
+    [2, 6, 2, 5, 299],
+  ],
   kur: ([p, q, r, s, T]) => {
     // a : b = p : q, b : c = r : s  →  a : b : c = pr : qr : qs
     const oran = [p * r, q * r, q * s];
@@ -1385,7 +1522,18 @@ const birinciDerece = beceri<[number, number, number, number]>({
   slug: 'birinci-derece',
   konu: DENKLEM,
   zorluk: 1,
-  satirlar: [[3, 2, 1, 14], [3, -5, 1, 7], [5, -4, 3, 12], [4, 3, 2, 15], [7, -2, 3, 18], [6, 2, 2, 26]],
+  satirlar: [
+    [3, 2, 1, 14],
+    [3, -5, 1, 7],
+    [5, -4, 3, 12],
+    [4, 3, 2, 15],
+    [7, -2, 3, 18],
+    [6, 2, 2, 26],
+    [4, -5, 2, 7],
+    [3, -1, 1, 27],
+    [4, 4, 2, 10],
+    [3, 3, 1, 27],
+  ],
   kur: ([a, b, c, d]) => {
     const cevap = bol(d - b, a - c);
     return {
@@ -1408,7 +1556,7 @@ const kesirliDenklem = beceri<[number, number, number]>({
   slug: 'kesirli-denklem',
   konu: DENKLEM,
   zorluk: 1,
-  satirlar: [[3, 4, 14], [2, 3, 10], [2, 5, 14], [3, 8, 11], [4, 5, 18], [5, 10, 9]],
+  satirlar: [[3, 4, 14], [2, 3, 10], [2, 5, 14], [3, 8, 11], [4, 5, 18], [5, 10, 9], [15, 10, 8], [3, 12, 5], [3, 3, 30], [20, 10, 6]],
   kur: ([a, b, c]) => {
     const L = ekok(a, b);
     const pay = L / a + L / b;
@@ -1440,6 +1588,10 @@ const denklemSistemi = beceri<[number, number, number, number, number, number]>(
     [3, 1, 17, 1, 1, 3],
     [1, 1, 9, 2, 1, 6],
     [1, 3, 18, 1, 1, 2],
+    [1, 2, 29, 1, 2, 1],
+    [1, 2, 17, 2, 4, 2],
+    [1, 1, 18, 2, 1, 3],
+    [1, 1, 11, 1, 2, 5],
   ],
   kur: ([a, b, c, d, e, f]) => {
     // ax + by = c, dx − ey = f
@@ -1469,7 +1621,18 @@ const denklemKurma = beceri<[number, number, number, number]>({
   slug: 'denklem-kurma',
   konu: DENKLEM,
   zorluk: 2,
-  satirlar: [[3, 4, 4, 2], [2, 5, 3, 1], [4, 3, 5, 2], [2, 7, 3, 2], [5, 2, 6, 3], [3, 5, 4, 3]],
+  satirlar: [
+    [3, 4, 4, 2],
+    [2, 5, 3, 1],
+    [4, 3, 5, 2],
+    [2, 7, 3, 2],
+    [5, 2, 6, 3],
+    [3, 5, 4, 3],
+    [2, 14, 3, 3],
+    [2, 15, 3, 4],
+    [3, 5, 4, 6],
+    [3, 6, 4, 2],
+  ],
   kur: ([a, r, b, k]) => {
     const s = bol(r + b * k, b - a);
     const cevap = a * s + r;
