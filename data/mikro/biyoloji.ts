@@ -7,7 +7,7 @@
 // a micro question is shown, so the stored order only has to stay put. Each
 // wrong option carries the note the path shows when it is picked.
 import type { Soru } from '../tip';
-import { hazirKur, type HazirTaslak } from './taslak';
+import { hazirKur, kur, type Beceri, type HazirTaslak } from './taslak';
 
 const KONULAR = [
   'Canlıların Ortak Özellikleri',
@@ -530,7 +530,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Sakkaroz (çay şekeri) hidroliz edildiğinde hangi monosakkaritler oluşur?',
     siklar: ['Glikoz ve fruktoz', 'Glikoz ve glikoz', 'Glikoz ve galaktoz', 'Fruktoz ve galaktoz'],
     dogru: 0,
-    notlar: [null, 'İki glikozdan oluşan disakkarit maltozdur.', 'Glikoz ve galaktozdan oluşan disakkarit laktozdur.', null],
+    notlar: [null, 'İki glikozdan oluşan disakkarit maltozdur.', 'Glikoz ve galaktozdan oluşan disakkarit laktozdur.', 'Galaktoz laktozun yapısındadır; sakkarozda bulunmaz.'],
     adimlar: [
       'Sakkaroz bir disakkarittir; hidrolizle iki monosakkarite ayrılır.',
       'Bu monosakkaritler glikoz ve fruktozdur.',
@@ -1312,7 +1312,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Canlıların bilimsel adları hangi dilde yazılır?',
     siklar: ['İngilizce', 'Her ülkenin kendi dilinde', 'Latince', 'Fransızca'],
     dogru: 2,
-    notlar: ['İngilizce yaygın bir dildir ama bilimsel adlar Latincedir.', 'Bilimsel adın amacı her yerde tek ad kullanmaktır.', null, null],
+    notlar: ['İngilizce yaygın bir dildir ama bilimsel adlar Latincedir.', 'Bilimsel adın amacı her yerde tek ad kullanmaktır.', null, 'Bilimsel adlar ortak dil olarak Latince yazılır.'],
     adimlar: [
       'Bilimsel adlar dünyanın her yerinde aynı canlıyı göstermelidir.',
       'Bu yüzden bütün bilimsel adlar Latince yazılır.',
@@ -1886,7 +1886,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Mendel kalıtım deneylerinde hangi bitkiyi kullanmıştır?',
     siklar: ['Buğday', 'Mısır', 'Aslanağzı', 'Bezelye'],
     dogru: 3,
-    notlar: [null, null, 'Aslanağzı eksik baskınlığın bilinen örneğidir.', null],
+    notlar: ['Mendel buğdayla değil, bezelyeyle çalıştı.', 'Mendel mısırla değil, kolay yetişen bezelyeyle çalıştı.', 'Aslanağzı eksik baskınlığın bilinen örneğidir.', null],
     adimlar: [
       'Mendel, kısa sürede çok döl veren ve kendi kendini dölleyebilen bezelyeyi seçti.',
       'Bezelyenin tohum rengi, tohum biçimi gibi kolay ayırt edilen karakterlerini inceledi.',
@@ -1938,7 +1938,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Aa × Aa çaprazlamasında genotip oranı nasıldır?',
     siklar: ['3 AA : 1 aa', '1 AA : 1 aa', '1 AA : 2 Aa : 1 aa', '2 AA : 1 Aa : 1 aa'],
     dogru: 2,
-    notlar: ['3 : 1, fenotip oranıdır.', 'Aa genotipli döller sayılmamış.', null, null],
+    notlar: ['3 : 1, fenotip oranıdır.', 'Aa genotipli döller sayılmamış.', null, 'Aa iki yoldan oluştuğu için en sık görülen genotiptir.'],
     adimlar: [
       "Gametler A, a ve A, a'dır; dört eşit olasılıklı birleşme olur: AA, Aa, aA, aa.",
       'Aa ile aA aynı genotiptir; oran 1 AA : 2 Aa : 1 aa olur.',
@@ -2003,7 +2003,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Genleri bağımsız olan AaBB genotipli bir birey kaç çeşit gamet oluşturur?',
     siklar: ['4', '2', '1', '8'],
     dogru: 1,
-    notlar: ['BB homozigottur; yalnızca B gameti verir.', null, 'Aa heterozigottur; iki çeşit gamet verir.', null],
+    notlar: ['BB homozigottur; yalnızca B gameti verir.', null, 'Aa heterozigottur; iki çeşit gamet verir.', '8 çeşit gamet üç heterozigot gen için geçerlidir.'],
     adimlar: [
       'Aa iki çeşit (A, a), BB bir çeşit (B) gamet verir.',
       "Gamet çeşidi 2 · 1 = 2'dir: AB ve aB.",
@@ -2016,7 +2016,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Genleri bağımsız olan AaBb × aabb çaprazlamasında aabb genotipli döl oluşma olasılığı kaçtır?',
     siklar: ['1/16', '1/2', '3/4', '1/4'],
     dogru: 3,
-    notlar: ['aabb ebeveyn yalnızca ab gameti verir.', 'İki gen için olasılıklar çarpılır.', null, null],
+    notlar: ['aabb ebeveyn yalnızca ab gameti verir.', 'İki gen için olasılıklar çarpılır.', '3/4, aabb dışındaki döllerin toplam olasılığıdır.', null],
     adimlar: [
       "Aa × aa'dan aa olasılığı 1/2, Bb × bb'den bb olasılığı 1/2'dir.",
       'Genler bağımsız olduğundan 1/2 · 1/2 = 1/4 bulunur.',
@@ -2029,7 +2029,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Genleri bağımsız olan AaBb × AaBb çaprazlamasında AABB genotipli döl oluşma olasılığı kaçtır?',
     siklar: ['1/4', '9/16', '1/16', '1/8'],
     dogru: 2,
-    notlar: ["Tek gen için olasılık 1/4'tür; iki gen çarpılır.", '9/16, iki özellikçe baskın fenotip olasılığıdır.', null, null],
+    notlar: ["Tek gen için olasılık 1/4'tür; iki gen çarpılır.", '9/16, iki özellikçe baskın fenotip olasılığıdır.', null, 'AA için 1/4 ile BB için 1/4 çarpılınca 1/16 olur.'],
     adimlar: [
       "Aa × Aa'dan AA olasılığı 1/4, Bb × Bb'den BB olasılığı 1/4'tür.",
       'Genler bağımsız olduğundan 1/4 · 1/4 = 1/16 bulunur.',
@@ -2094,7 +2094,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'A0 genotipli anne ile B0 genotipli babanın çocuğunun 0 kan gruplu olma olasılığı kaçtır?',
     siklar: ['1/4', '1/2', '0', '3/4'],
     dogru: 0,
-    notlar: [null, '0 aleli her ebeveynden 1/2 olasılıkla gelir; çarpılır.', 'İki ebeveyn de 0 aleli taşır.', null],
+    notlar: [null, '0 aleli her ebeveynden 1/2 olasılıkla gelir; çarpılır.', 'İki ebeveyn de 0 aleli taşır.', '3/4, çocuğun 0 dışında bir grupta olma olasılığıdır.'],
     adimlar: [
       'Çocuğun 0 kan gruplu (00) olması için iki ebeveynin de 0 aleli vermesi gerekir.',
       'Her biri 0 alelini 1/2 olasılıkla verir: 1/2 · 1/2 = 1/4.',
@@ -2120,7 +2120,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Renk körlüğü geni hangi kromozom üzerinde taşınır?',
     siklar: ['Y kromozomu', 'Vücut (otozom) kromozomu', 'X kromozomu', "Mitokondri DNA'sı"],
     dogru: 2,
-    notlar: ["Y'de taşınsaydı yalnızca erkeklerde görülürdü.", 'Renk körlüğü eşeye bağlı bir özelliktir.', null, null],
+    notlar: ["Y'de taşınsaydı yalnızca erkeklerde görülürdü.", 'Renk körlüğü eşeye bağlı bir özelliktir.', null, 'Renk körlüğü geni çekirdekte, X kromozomundadır.'],
     adimlar: [
       'Renk körlüğü ve hemofili X kromozomu üzerindeki çekinik genlerle taşınır.',
       'Bu yüzden eşeye bağlı kalıtım gösterir ve erkeklerde daha sık görülür.',
@@ -2159,7 +2159,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Hemofilinin erkeklerde kadınlardan daha sık görülmesinin nedeni nedir?',
     siklar: ['Genin Y kromozomunda bulunması', 'Erkeklerde tek X kromozomu bulunması', 'Erkeklerin daha çok gen taşıması', 'Hastalığın baskın bir genle taşınması'],
     dogru: 1,
-    notlar: ["Y'de olsaydı kadınlarda hiç görülmezdi.", null, null, 'Hemofili geni çekiniktir.'],
+    notlar: ["Y'de olsaydı kadınlarda hiç görülmezdi.", null, "Erkekte tek X'teki çekinik gen hastalık için yeter.", 'Hemofili geni çekiniktir.'],
     adimlar: [
       'Hemofili geni X kromozomunda taşınan çekinik bir gendir.',
       "Kadında hastalık için iki X'te de gen bulunmalıdır; erkekte tek X'teki gen yeterlidir.",
@@ -2577,7 +2577,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Kutuplardaki ve dağlardaki buzulların erimesi doğrudan hangi sonuca yol açar?',
     siklar: ['Ozon tabakasının incelmesi', 'Asit yağmurlarının artması', 'Gürültü kirliliğinin artması', 'Deniz seviyesinin yükselmesi'],
     dogru: 3,
-    notlar: ['Ozonu CFC gibi gazlar inceltir.', 'Asit yağmurları kükürt ve azot oksitlerinden kaynaklanır.', null, null],
+    notlar: ['Ozonu CFC gibi gazlar inceltir.', 'Asit yağmurları kükürt ve azot oksitlerinden kaynaklanır.', 'Buzul erimesi gürültüyle değil, deniz seviyesiyle ilgilidir.', null],
     adimlar: [
       'Karalardaki buzullar eridiğinde oluşan su okyanuslara akar.',
       'Bu da deniz seviyesini yükseltir ve alçak kıyıları su basma tehlikesiyle karşı karşıya bırakır.',
@@ -2603,7 +2603,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: "Ozon tabakası Güneş'ten gelen hangi ışınların büyük bölümünü tutar?",
     siklar: ['Morötesi (UV) ışınlar', 'Kızılötesi ışınlar', 'Görünür ışık', 'Radyo dalgaları'],
     dogru: 0,
-    notlar: [null, 'Kızılötesi ısıyı sera gazları tutar.', 'Görünür ışığın çoğu yeryüzüne ulaşır.', null],
+    notlar: [null, 'Kızılötesi ısıyı sera gazları tutar.', 'Görünür ışığın çoğu yeryüzüne ulaşır.', 'Radyo dalgaları atmosferden geçer; ozon UV ışınlarını tutar.'],
     adimlar: [
       "Stratosferdeki ozon tabakası Güneş'ten gelen zararlı morötesi ışınları soğurur.",
       'Böylece canlıları deri kanseri ve göz hastalıkları gibi zararlardan korur.',
@@ -2616,7 +2616,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Ozon tabakasının incelmesine yol açan başlıca madde grubu hangisidir?',
     siklar: ['Karbondioksit', 'Kükürt dioksit', 'Su buharı', 'Kloroflorokarbonlar (CFC)'],
     dogru: 3,
-    notlar: ['CO₂ sera etkisini artırır; ozonu inceltmez.', 'SO₂ asit yağmurlarına yol açar.', null, null],
+    notlar: ['CO₂ sera etkisini artırır; ozonu inceltmez.', 'SO₂ asit yağmurlarına yol açar.', "Su buharı ozonu inceltmez; asıl etken CFC'lerdir.", null],
     adimlar: [
       "Buzdolabı, sprey ve soğutucularda kullanılan CFC'ler stratosfere yükselir.",
       "Güneş ışığıyla parçalanan CFC'lerden çıkan klor, ozon moleküllerini yıkar.",
@@ -2629,7 +2629,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Ozon tabakasının incelmesi insan sağlığını en çok hangi yönden etkiler?',
     siklar: ['D vitamini eksikliği yaygınlaşır.', 'Deri kanseri ve göz hastalıkları artar.', 'Asit yağmurları daha sık görülür.', 'Kan şekeri düzeyi düşer.'],
     dogru: 1,
-    notlar: ['UV artışı D vitamini yapımını azaltmaz.', null, 'Asit yağmurları SO₂ ve azot oksitlerinden oluşur.', null],
+    notlar: ['UV artışı D vitamini yapımını azaltmaz.', null, 'Asit yağmurları SO₂ ve azot oksitlerinden oluşur.', 'UV ışınları deriyi ve gözü etkiler, kan şekerini değil.'],
     adimlar: [
       'Ozon tabakası inceldiğinde yeryüzüne daha çok morötesi ışın ulaşır.',
       "Morötesi ışınlar DNA'ya zarar verir; deri kanseri ve katarakt gibi göz hastalıkları artar.",
@@ -2668,7 +2668,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Asit yağmurlarının doğaya etkisi aşağıdakilerden hangisidir?',
     siklar: ['Ozon tabakasının kalınlaşması', 'Göllerin ve toprağın asitlenmesi', 'Toprak veriminin artması', 'Deniz seviyesinin yükselmesi'],
     dogru: 1,
-    notlar: [null, null, 'Asitlenme toprağın verimini düşürür.', 'Bu, küresel ısınmanın sonucudur.'],
+    notlar: ['Asit yağmuru ozon tabakasını kalınlaştırmaz.', null, 'Asitlenme toprağın verimini düşürür.', 'Bu, küresel ısınmanın sonucudur.'],
     adimlar: [
       'Asit yağmurları göllerin ve toprağın pH değerini düşürür.',
       'Göllerdeki canlılar ölür, ormanlar zarar görür, tarihî yapılar aşınır.',
@@ -2733,7 +2733,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Aşağıdakilerden hangisi su kirliliğine doğrudan yol açar?',
     siklar: ['Kıyıya rüzgâr santrali kurulması', 'Kıyılarda ağaçlandırma yapılması', 'Arıtılmamış atık suların akarsulara verilmesi', 'Çatılarda güneş enerjisiyle su ısıtılması'],
     dogru: 2,
-    notlar: [null, 'Ağaçlandırma su kaynaklarını korur.', null, null],
+    notlar: ['Rüzgâr santrali suya atık vermez.', 'Ağaçlandırma su kaynaklarını korur.', null, 'Güneş enerjisiyle su ısıtmak suyu kirletmez.'],
     adimlar: [
       'Evsel ve sanayi atık suları zararlı maddeler ve mikroorganizmalar taşır.',
       'Bu sular arıtılmadan akarsulara verilirse su kirlenir.',
@@ -2798,7 +2798,7 @@ const TASLAKLAR: readonly Taslak[] = [
     metin: 'Geri dönüşümün çevreye sağladığı yarar aşağıdakilerden hangisidir?',
     siklar: ['Atık miktarını artırması', 'Hammadde ve enerji tasarrufu sağlaması', 'Doğal kaynak tüketimini hızlandırması', 'Fosil yakıt kullanımını zorunlu kılması'],
     dogru: 1,
-    notlar: ['Geri dönüşüm atığı azaltır.', null, 'Geri dönüşüm kaynak tüketimini azaltır.', null],
+    notlar: ['Geri dönüşüm atığı azaltır.', null, 'Geri dönüşüm kaynak tüketimini azaltır.', 'Geri dönüşüm fosil yakıt kullanımını azaltır.'],
     adimlar: [
       'Cam, kâğıt, metal ve plastik atıklar yeniden işlenerek hammadde olarak kullanılır.',
       'Böylece doğal kaynaklar ve enerji korunur, çöp miktarı azalır.',
@@ -2885,4 +2885,1587 @@ const TASLAKLAR: readonly Taslak[] = [
 ];
 
 /** The micro questions of biology, in path order. */
-export const MIKRO_BIYOLOJI: readonly Soru[] = hazirKur('tyt-biyoloji', TASLAKLAR);
+// Later questions, one skill per block: the builder numbers their variants and
+// places the right option, so they are written with the right option apart.
+const EK: readonly Beceri[] = [
+  [
+    ORTAK,
+    "ortak-yasam",
+    [
+      {
+        zorluk: 1,
+        metin: "Canlıları oluşturan, tek başına yaşamını sürdürebilen en küçük birim hangisidir?",
+        dogru: "Hücre",
+        yanlis: [
+          ["Atom", "Atom canlı değildir; cansız maddeleri de oluşturur."],
+          ["Doku", "Doku birçok hücreden oluşur; en küçük birim değildir."],
+          ["Organel", "Organel hücrenin parçasıdır; tek başına yaşayamaz."],
+        ],
+        adimlar: [
+          "Bütün canlılar bir ya da daha çok hücreden oluşur.",
+          "Yaşamsal olayların tümünü tek başına yürütebilen en küçük birim hücredir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Küstüm otunun (mimoza) yapraklarına dokunulunca kapanması hangi ortak özelliğe örnektir?",
+        dogru: "Uyarılara tepki verme",
+        yanlis: [
+          ["Üreme", "Yaprakların kapanması yeni birey oluşturmak değildir."],
+          ["Boşaltım", "Boşaltım artıkların atılmasıdır; burada bir dokunuşa yanıt vardır."],
+          ["Büyüme", "Büyüme kalıcı bir artıştır; kapanma kısa süreli bir yanıttır."],
+        ],
+        adimlar: [
+          "Dokunma bitki için bir uyarıdır.",
+          "Yaprakların kısa sürede kapanması bu uyarıya verilen tepkidir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi canlılarda boşaltıma örnektir?",
+        dogru: "Böbreklerde idrar oluşturulması",
+        yanlis: [
+          ["Besinlerin ağızdan alınıp sindirilmesi", "Besin alınması beslenmeye örnektir."],
+          ["Kasların kasılıp gevşemesi", "Kasların çalışması harekete örnektir."],
+          ["Yavru doğurulması", "Yavru doğurmak üremeye örnektir."],
+        ],
+        adimlar: [
+          "Boşaltım, metabolizma sonucu oluşan zararlı artıkların vücuttan atılmasıdır.",
+          "Böbreklerde üre gibi artıkların idrarla atılması boşaltımdır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Benzer yapıdaki ve aynı görevi yapan hücrelerin oluşturduğu topluluğa ne ad verilir?",
+        dogru: "Doku",
+        yanlis: [
+          ["Organ", "Organ farklı dokuların bir araya gelmesiyle oluşur."],
+          ["Sistem", "Sistem birlikte çalışan organlardan oluşur."],
+          ["Organizma", "Organizma sistemlerden oluşan canlının bütünüdür."],
+        ],
+        adimlar: [
+          "Çok hücrelilerde aynı göreve özelleşmiş hücreler bir araya gelerek doku oluşturur.",
+          "Kas dokusu ve sinir dokusu buna örnektir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Bir görevi birlikte yerine getiren organların oluşturduğu organizasyon düzeyine ne denir?",
+        dogru: "Sistem",
+        yanlis: [
+          ["Doku", "Doku hücrelerden oluşur; organların birlikteliği değildir."],
+          ["Hücre", "Hücre en küçük yaşam birimidir."],
+          ["Organel", "Organel hücrenin içindeki yapılardır."],
+        ],
+        adimlar: [
+          "Organlar bir görevi paylaşarak sistemleri oluşturur.",
+          "Mide, bağırsak ve karaciğerin birlikte çalıştığı sindirim sistemi buna örnektir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kış uykusundaki bir ayının vücudundaki yağ depolarının azalması hangi olayın baskın olduğunu gösterir?",
+        dogru: "Yıkım (katabolizma)",
+        yanlis: [
+          ["Yapım (anabolizma)", "Yapım baskın olsaydı depolar artardı."],
+          ["Fotosentez", "Fotosentezi hayvanlar yapamaz."],
+          ["Homeostazinin durması", "Uyku sırasında da iç denge sürer; canlı yaşamını korur."],
+        ],
+        adimlar: [
+          "Kış uykusunda hayvan besin almaz ve depoladığı yağları kullanır.",
+          "Depoların azalması yıkım olaylarının yapımdan fazla olduğunu gösterir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Aşağıdakilerden hangisi yalnızca çok hücreli canlılarda görülür?",
+        dogru: "Hücrelerin farklılaşıp doku oluşturması",
+        yanlis: [
+          ["Hücresel solunum yapılması", "Hücresel solunum tek hücrelilerde de görülür."],
+          ["Kalıtım materyali olarak DNA'nın taşınması", "Bütün canlılar kalıtım materyali olarak DNA taşır."],
+          ["Uyarılara tepki verilmesi", "Tek hücreliler de uyarılara tepki verir."],
+        ],
+        adimlar: [
+          "Tek hücreli canlılarda bütün işleri tek bir hücre yapar.",
+          "Hücrelerin farklı görevlere özelleşip doku oluşturması ancak çok hücrelilerde görülür.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Aşağıdakilerden hangisi adaptasyona örnektir?",
+        dogru: "Kutup tilkisinin kulaklarının küçük olması",
+        yanlis: [
+          ["Güneşte kalan insanın derisinin bronzlaşması", "Bronzlaşma kalıtsal değildir; çevre etkisiyle oluşur."],
+          ["Çalışan bir sporcunun kaslarının gelişmesi", "Kas gelişimi yaşam boyunca kazanılır, kalıtsal değildir."],
+          ["Yaralanan derinin kısa sürede iyileşmesi", "Yaranın iyileşmesi onarımdır, adaptasyon değildir."],
+        ],
+        adimlar: [
+          "Adaptasyon, canlının ortamında yaşama şansını artıran kalıtsal özelliktir.",
+          "Küçük kulaklar soğukta ısı kaybını azaltır ve bu özellik yavrulara aktarılır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Yaşlı bir insanın vücudunda genellikle yapım ve yıkım olayları arasındaki ilişki nasıldır?",
+        dogru: "Yıkım olayları yapımdan fazladır.",
+        yanlis: [
+          ["Yapım olayları yıkımdan fazladır.", "Yapımın fazla olması büyüme çağına özgüdür."],
+          ["Yapım ve yıkım olayları tamamen durur.", "Canlı yaşadıkça metabolizma sürer."],
+          ["Yalnızca yapım olayları görülür.", "Her canlıda yapım ve yıkım birlikte görülür."],
+        ],
+        adimlar: [
+          "Büyüme çağında yapım, yetişkinlikte yaklaşık denge, yaşlılıkta yıkım ağır basar.",
+          "Bu yüzden yaşlılıkta dokuların yenilenmesi yavaşlar.",
+        ],
+      },
+    ],
+  ],
+  [
+    ORTAK,
+    "bilim-sureci",
+    [
+      {
+        zorluk: 1,
+        metin: "Birçok deney ve gözlemle desteklenmiş, geniş kabul gören bilimsel açıklamaya ne denir?",
+        dogru: "Teori (kuram)",
+        yanlis: [
+          ["Hipotez", "Hipotez henüz sınanmamış geçici bir açıklamadır."],
+          ["Gözlem", "Gözlem duyularla ya da araçlarla veri toplamaktır."],
+          ["Kontrol grubu", "Kontrol grubu deneyde karşılaştırma için kurulan gruptur."],
+        ],
+        adimlar: [
+          "Bir hipotez çok sayıda deneyle desteklenince teori hâline gelebilir.",
+          "Teoriler yeni kanıtlarla değişebilir ya da geliştirilebilir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bir deneyde sonucu etkileyebileceği için bütün gruplarda aynı tutulan etkenlere ne denir?",
+        dogru: "Kontrollü değişken",
+        yanlis: [
+          ["Bağımlı (sonuç) değişken", "Bağımlı değişken deneyde ölçülen sonuçtur."],
+          ["Bağımsız değişken", "Bağımsız değişken araştırmacının değiştirdiği etkendir."],
+          ["Hipotez", "Hipotez bir değişken değil, sınanacak bir açıklamadır."],
+        ],
+        adimlar: [
+          "Deneyde yalnızca incelenen etken değiştirilmelidir.",
+          "Öteki etkenler sabit tutulur ki sonuç yalnızca o etkene bağlanabilsin.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bilimsel bilgiyle ilgili aşağıdakilerden hangisi doğrudur?",
+        dogru: "Yeni kanıtlarla değişebilir.",
+        yanlis: [
+          ["Kesindir ve hiçbir zaman değişmez.", "Bilimsel bilgi yeni bulgularla düzeltilebilir."],
+          ["Deneye gerek duymadan elde edilir.", "Bilimsel bilgi gözlem ve deneye dayanır."],
+          ["Bilim insanının kişisel görüşüdür.", "Bilimsel bilgi başkalarınca sınanabilir olmalıdır."],
+        ],
+        adimlar: [
+          "Bilimsel bilgi gözlem ve deneyle elde edilir, başkalarınca sınanabilir.",
+          "Yeni kanıtlar ortaya çıktığında bilgi değişebilir ya da gelişebilir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Aşağıdakilerden hangisi nicel (sayıyla ifade edilen) bir gözlemdir?",
+        dogru: "Fidenin boyu 12 cm'dir.",
+        yanlis: [
+          ["Yaprak koyu yeşil renktedir.", "Renk sayıyla değil, nitelikle belirtilir; nitel gözlemdir."],
+          ["Çiçek hoş bir koku yayar.", "Koku duyu ile betimlenir; nitel bir gözlemdir."],
+          ["Meyvenin tadı ekşidir.", "Tat sayıyla ölçülmemiştir; nitel gözlemdir."],
+        ],
+        adimlar: [
+          "Nicel gözlem ölçülerek sayıyla ifade edilen gözlemdir.",
+          "Boyun 12 cm olarak ölçülmesi nicel, renk ve koku gibi betimlemeler nitel gözlemdir.",
+        ],
+      },
+    ],
+  ],
+  [
+    BILESEN,
+    "besin-ogesi",
+    [
+      {
+        zorluk: 1,
+        metin: "Vücutta yapıcı ve onarıcı olarak en çok kullanılan organik besin hangisidir?",
+        dogru: "Protein",
+        yanlis: [
+          ["Karbonhidrat", "Karbonhidratlar öncelikle enerji verici olarak kullanılır."],
+          ["Vitamin", "Vitaminler düzenleyicidir; yapı maddesi olarak kullanılmaz."],
+          ["Su", "Su inorganik bir maddedir."],
+        ],
+        adimlar: [
+          "Proteinler kas, enzim ve hücre yapılarının temel maddesidir.",
+          "Büyüme ve yaraların onarılması için en çok proteine gerek duyulur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hücrelerde ilk sırada enerji kaynağı olarak kullanılan organik molekül grubu hangisidir?",
+        dogru: "Karbonhidratlar",
+        yanlis: [
+          ["Proteinler", "Proteinler önce yapı maddesi olarak kullanılır."],
+          ["Vitaminler", "Vitaminler enerji vermez."],
+          ["Mineral tuzları", "Mineraller inorganiktir ve enerji vermez."],
+        ],
+        adimlar: [
+          "Hücreler enerji için önce karbonhidratları, özellikle glikozu kullanır.",
+          "Karbonhidratlar yetmezse yağlar, en son proteinler kullanılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdaki vitaminlerden hangisi suda çözünür?",
+        dogru: "C vitamini",
+        yanlis: [
+          ["A vitamini", "A vitamini yağda çözünür."],
+          ["D vitamini", "D vitamini yağda çözünür."],
+          ["K vitamini", "K vitamini yağda çözünür."],
+        ],
+        adimlar: [
+          "A, D, E ve K vitaminleri yağda çözünür.",
+          "B grubu vitaminler ile C vitamini suda çözünür ve vücutta depolanmaz.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Bir nükleotidin yapısında aşağıdakilerden hangisi bulunmaz?",
+        dogru: "Amino asit",
+        yanlis: [
+          ["Fosfat", "Her nükleotitte bir fosfat grubu bulunur."],
+          ["Organik baz", "Her nükleotitte bir organik baz bulunur."],
+          ["Beş karbonlu şeker", "Her nükleotitte riboz ya da deoksiriboz bulunur."],
+        ],
+        adimlar: [
+          "Nükleotit fosfat, beş karbonlu şeker ve organik bazdan oluşur.",
+          "Amino asit nükleotidin değil, proteinlerin yapı birimidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Yüksek sıcaklıkta enzimlerin çalışamaz hâle gelmesinin nedeni nedir?",
+        dogru: "Yapılarının bozulması",
+        yanlis: [
+          ["Substratın tükenmesi", "Sıcaklık substratı değil, enzimin yapısını etkiler."],
+          ["Suyun ortamdan tamamen çekilmesi", "Etkin olan, protein yapısının bozulmasıdır."],
+          ["Enzimlerin yağa dönüşmesi", "Proteinler ısıyla yağa dönüşmez."],
+        ],
+        adimlar: [
+          "Enzimlerin çoğu protein yapılıdır ve belirli bir üç boyutlu şekle sahiptir.",
+          "Yüksek sıcaklık bu yapıyı bozar; aktif bölge substrata uymaz ve enzim çalışmaz.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bir enzimin yalnızca belirli bir substrata etki etmesinin nedeni nedir?",
+        dogru: "Aktif bölgesinin o substrata uygun olması",
+        yanlis: [
+          ["Tepkime sonunda tükenmesi", "Enzimler tepkimeden değişmeden çıkar."],
+          ["Yağ yapılı olması", "Enzimlerin çoğu yağ değil, protein yapılıdır."],
+          ["Her tepkimede hep aynı enzimin kullanılması", "Her tepkimenin kendine özgü enzimi vardır."],
+        ],
+        adimlar: [
+          "Enzimin aktif bölgesi yalnızca şekli uyan substratla birleşir.",
+          "Bu yüzden enzimler substrata özgüdür; anahtar-kilit ilişkisine benzer.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Zeytinyağı gibi doymamış yağlar oda sıcaklığında genellikle hangi hâldedir?",
+        dogru: "Sıvı",
+        yanlis: [
+          ["Katı", "Oda sıcaklığında katı olanlar genellikle doymuş yağlardır."],
+          ["Gaz", "Yağlar oda sıcaklığında gaz hâlinde bulunmaz."],
+          ["Kristal", "Doymamış yağlar kristal yapıda katılaşmaz; sıvıdır."],
+        ],
+        adimlar: [
+          "Yağ asitlerindeki çift bağlar moleküllerin sıkı paketlenmesini önler.",
+          "Bu nedenle doymamış yağlar oda sıcaklığında genellikle sıvıdır.",
+        ],
+      },
+    ],
+  ],
+  [
+    HUCRE,
+    "hucre-yapi",
+    [
+      {
+        zorluk: 1,
+        metin: "Bitki hücresine şekil veren, onu koruyan ve selülozdan yapılmış yapı hangisidir?",
+        dogru: "Hücre duvarı",
+        yanlis: [
+          ["Hücre zarı", "Hücre zarı fosfolipit ve proteinden yapılır, selülozdan değil."],
+          ["Merkezî koful", "Koful su ve madde depolayan bir yapıdır."],
+          ["Sentrozom", "Sentrozom çiçekli bitki hücrelerinde bulunmaz."],
+        ],
+        adimlar: [
+          "Bitki hücrelerinde hücre zarının dışında selülozdan yapılmış bir duvar bulunur.",
+          "Hücre duvarı hücreye destek olur, şeklini korur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Bitki hücrelerinde su ve çeşitli maddeleri depolayan büyük yapı hangisidir?",
+        dogru: "Merkezî koful",
+        yanlis: [
+          ["Lizozom", "Lizozom sindirim enzimleri taşır, madde depolamaz."],
+          ["Ribozom", "Ribozom protein sentezler."],
+          ["Golgi cisimciği", "Golgi salgıları paketleyip gönderir."],
+        ],
+        adimlar: [
+          "Olgun bitki hücrelerinde hücrenin büyük kısmını kaplayan bir koful bulunur.",
+          "Bu koful su, tuz ve çeşitli maddeleri depolar ve hücrenin diriliğini sağlar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Granülsüz (düz) endoplazmik retikulumun başlıca görevi aşağıdakilerden hangisidir?",
+        dogru: "Lipit sentezi",
+        yanlis: [
+          ["Protein sentezi", "Protein sentezi ribozomlarda, granüllü ER yüzeyinde yapılır."],
+          ["Hücre içi sindirim", "Hücre içi sindirim lizozomların görevidir."],
+          ["Fotosentez", "Fotosentez kloroplastta yapılır."],
+        ],
+        adimlar: [
+          "Granülsüz endoplazmik retikulumun yüzeyinde ribozom bulunmaz.",
+          "Lipit ve bazı hormonların sentezinde, zararlı maddelerin etkisizleştirilmesinde görev alır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hücre zarının bazı maddeleri geçirip bazılarını geçirmemesi hangi özelliğidir?",
+        dogru: "Seçici geçirgenlik",
+        yanlis: [
+          ["Tam geçirgenlik", "Tam geçirgen bir zar her maddeyi geçirirdi."],
+          ["Geçirgen olmama", "Zar madde alışverişi yapar; tamamen geçirmez değildir."],
+          ["Yalnızca suyu geçirme", "Zar sudan başka birçok maddeyi de geçirir."],
+        ],
+        adimlar: [
+          "Hücre zarı hangi maddenin gireceğini ya da çıkacağını denetler.",
+          "Bu özelliğe seçici geçirgenlik denir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kas hücrelerinde mitokondri sayısının çok olmasının nedeni nedir?",
+        dogru: "Çok enerjiye gereksinim duymaları",
+        yanlis: [
+          ["Çok lipit üretmeleri", "Lipit üretimi düz ER'nin görevidir."],
+          ["Işıkta fotosentez yaparak besin üretmeleri", "Hayvan hücreleri fotosentez yapmaz."],
+          ["Hiç bölünmemeleri", "Bölünmemek mitokondri sayısını artırmaz."],
+        ],
+        adimlar: [
+          "Mitokondride oksijenli solunumla ATP üretilir.",
+          "Sürekli kasılıp gevşeyen kas hücreleri çok ATP harcadığı için çok mitokondri taşır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Sindirim enzimleri salgılayan pankreas hücrelerinde aşağıdaki organellerden hangisi gelişmiştir?",
+        dogru: "Golgi cisimciği",
+        yanlis: [
+          ["Kloroplast", "Kloroplast hayvan hücrelerinde bulunmaz."],
+          ["Merkezî koful", "Büyük merkezî koful bitki hücrelerine özgüdür."],
+          ["Sentrozom (sentriyoller)", "Sentrozom bölünmede görev alır, salgıyla ilgili değildir."],
+        ],
+        adimlar: [
+          "Salgılanan enzimler protein yapılıdır; ribozomda yapılıp Golgi'de paketlenir.",
+          "Çok salgı yapan hücrelerde Golgi cisimciği gelişmiştir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hücre iskeletinin görevlerinden biri aşağıdakilerden hangisidir?",
+        dogru: "Hücreye şekil vermesi",
+        yanlis: [
+          ["Protein sentezlemesi", "Protein sentezi ribozomlarda yapılır."],
+          ["Kalıtım bilgisini taşıması", "Kalıtım bilgisini DNA taşır."],
+          ["Fotosentez yapması", "Fotosentez kloroplastlarda yapılır."],
+        ],
+        adimlar: [
+          "Hücre iskeleti sitoplazmadaki protein ipliklerden oluşur.",
+          "Hücreye şekil verir, organellerin ve maddelerin hareketine yardım eder.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Çekirdekteki kromatin iplikler hangi moleküllerden oluşur?",
+        dogru: "DNA ve proteinler",
+        yanlis: [
+          ["RNA ve yağlar", "Kromatinin temelinde yağ değil, DNA ve protein vardır."],
+          ["Glikoz ve su", "Glikoz kromatinin yapısında bulunmaz."],
+          ["Selüloz ve proteinler", "Selüloz bitki hücre duvarının yapısındadır."],
+        ],
+        adimlar: [
+          "Kromatin, DNA'nın histon proteinlerinin çevresine sarılmasıyla oluşur.",
+          "Bölünme sırasında kromatin kısalıp kalınlaşarak kromozomları oluşturur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bir hücrede ribozom sayısının çok fazla olması en çok hangi etkinliğin yoğun olduğunu gösterir?",
+        dogru: "Protein sentezi",
+        yanlis: [
+          ["Lipit sentezi", "Lipitler ribozomda değil, düz ER'de üretilir."],
+          ["Hücre içi sindirim", "Hücre içi sindirim lizozomlarda yapılır."],
+          ["Fotosentez", "Fotosentez kloroplastta yapılır."],
+        ],
+        adimlar: [
+          "Ribozomlar amino asitleri birleştirerek protein sentezler.",
+          "Ribozomu çok olan hücre çok protein üretiyor demektir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hücrede organellerin içinde bulunduğu, zarla çekirdek arasını dolduran sıvı kısım hangisidir?",
+        dogru: "Sitoplazma",
+        yanlis: [
+          ["Çekirdek öz suyu", "Çekirdek öz suyu çekirdeğin içindedir."],
+          ["Koful öz suyu", "Koful öz suyu kofulun içindedir."],
+          ["Kan plazması", "Kan plazması hücre dışındaki bir sıvıdır."],
+        ],
+        adimlar: [
+          "Sitoplazma, hücre zarı ile çekirdek arasını dolduran yarı akışkan kısımdır.",
+          "Organeller sitoplazmada bulunur ve birçok tepkime burada gerçekleşir.",
+        ],
+      },
+    ],
+  ],
+  [
+    HUCRE,
+    "zar-tasima",
+    [
+      {
+        zorluk: 1,
+        metin: "Büyük maddelerin hücre zarının kıvrılmasıyla oluşan keseciklerle hücre içine alınmasına ne denir?",
+        dogru: "Endositoz",
+        yanlis: [
+          ["Ekzositoz", "Ekzositoz maddelerin keseciklerle hücre dışına atılmasıdır."],
+          ["Difüzyon", "Difüzyonla küçük moleküller zardan doğrudan geçer."],
+          ["Osmoz", "Osmoz suyun zardan geçişidir."],
+        ],
+        adimlar: [
+          "Hücre zarı büyük moleküllerin çevresini sararak kesecik oluşturur.",
+          "Bu kesecikle maddenin hücre içine alınmasına endositoz denir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hücre zarında bulunan ve hücrelerin birbirini tanımasında görev alan yapılar hangileridir?",
+        dogru: "Glikoproteinler",
+        yanlis: [
+          ["Fosfolipitler", "Fosfolipitler zarın temel çift tabakasını oluşturur."],
+          ["Selüloz lifleri", "Selüloz zarda değil, bitki hücre duvarında bulunur."],
+          ["Nükleik asitler", "Nükleik asitler zarın yapısında bulunmaz."],
+        ],
+        adimlar: [
+          "Zar yüzeyindeki karbonhidrat zincirli proteinlere glikoprotein denir.",
+          "Glikoproteinler hücrelerin birbirini tanımasını sağlar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bir hayvan hücresi çok tuzlu suya konulursa ne olur?",
+        dogru: "Su kaybedip büzülür.",
+        yanlis: [
+          ["Su alıp şişer ve patlar.", "Su alıp patlamak saf suya konan hücrede görülür."],
+          ["Hiçbir değişiklik olmaz.", "Yoğunluk farkı olduğu için su hareketi görülür."],
+          ["Tuzu dışarı atıp büyür.", "Hücre tuzu atarak büyümez; su kaybeder."],
+        ],
+        adimlar: [
+          "Çok tuzlu ortamda dışarıdaki su yoğunluğu hücre içindekinden azdır.",
+          "Su osmozla hücreden dışarı çıkar ve hücre büzülür.",
+        ],
+      },
+    ],
+  ],
+  [
+    SINIF,
+    "alem-ornek",
+    [
+      {
+        zorluk: 1,
+        metin: "Penisilin adlı antibiyotik hangi canlıdan elde edilmiştir?",
+        dogru: "Küf mantarı",
+        yanlis: [
+          ["Bağırsak bakterisi", "Penisilin bakterileri öldürür; bakteriden elde edilmez."],
+          ["Alg", "Algler fotosentez yapan canlılardır; penisilin üretmez."],
+          ["Virüs", "Virüsler antibiyotik üretmez."],
+        ],
+        adimlar: [
+          "Alexander Fleming, küf mantarının çevresindeki bakterilerin öldüğünü gözledi.",
+          "Bu mantardan elde edilen madde penisilin adını aldı.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Ekmek ve bira yapımında kullanılan maya hangi âleme aittir?",
+        dogru: "Mantarlar",
+        yanlis: [
+          ["Bakteriler", "Maya prokaryot değil, ökaryot bir canlıdır."],
+          ["Protistler", "Maya mantarlar âleminde yer alır."],
+          ["Bitkiler", "Maya fotosentez yapmaz; bitki değildir."],
+        ],
+        adimlar: [
+          "Maya tek hücreli bir mantardır.",
+          "Fermantasyonla CO₂ çıkararak hamurun kabarmasını sağlar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Böcekler, örümcekler ve kabuklular hangi omurgasız hayvan grubunda yer alır?",
+        dogru: "Eklembacaklılar",
+        yanlis: [
+          ["Yumuşakçalar", "Yumuşakçalara salyangoz ve ahtapot örnektir."],
+          ["Halkalı solucanlar", "Halkalı solucanlara toprak solucanı örnektir."],
+          ["Derisidikenliler", "Derisidikenlilere deniz yıldızı örnektir."],
+        ],
+        adimlar: [
+          "Eklembacaklıların eklemli bacakları ve kitinden yapılmış bir dış iskeleti vardır.",
+          "Böcekler, örümcekler ve kabuklular bu gruptadır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kurbağa hangi omurgalı sınıfında yer alır?",
+        dogru: "İki yaşamlılar",
+        yanlis: [
+          ["Sürüngenler", "Sürüngenlerin derisi pullu ve kurudur; kurbağanın değil."],
+          ["Kemikli balıklar", "Ergin kurbağa akciğerle solur ve karada da yaşar."],
+          ["Memeliler", "Kurbağa yavrusunu sütle beslemez."],
+        ],
+        adimlar: [
+          "Kurbağalar yaşamlarının bir bölümünü suda, bir bölümünü karada geçirir.",
+          "Yavruları suda solungaçla, erginleri akciğer ve deriyle solunum yapar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Uçabilen bir hayvan olan yarasa hangi omurgalı sınıfında yer alır?",
+        dogru: "Memeliler",
+        yanlis: [
+          ["Kuşlar", "Uçabilmek kuşlara özgü değildir; yarasa tüy taşımaz."],
+          ["Sürüngenler", "Yarasanın vücudu kılla örtülüdür, pulla değil."],
+          ["İki yaşamlılar", "Yarasa karada yaşar ve akciğerle solur."],
+        ],
+        adimlar: [
+          "Yarasa yavrusunu doğurur ve sütle besler; vücudu kıllarla örtülüdür.",
+          "Bu özellikler memelilere aittir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Grip ve kızamık gibi hastalıkların etkeni hangi gruptadır?",
+        dogru: "Virüsler",
+        yanlis: [
+          ["Bakteriler", "Grip ve kızamık bakteriyle değil, virüsle bulaşır."],
+          ["Mantarlar", "Mantar hastalıklarına pamukçuk örnektir."],
+          ["Protistler", "Protist hastalıklarına sıtma örnektir."],
+        ],
+        adimlar: [
+          "Grip ve kızamığa virüsler yol açar.",
+          "Virüsler yalnızca canlı hücre içinde çoğalabilir; antibiyotikler onlara etki etmez.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "İletim demeti bulunmayan bitki aşağıdakilerden hangisidir?",
+        dogru: "Kara yosunu",
+        yanlis: [
+          ["Çam", "Çam açık tohumlu ve iletim demetli bir bitkidir."],
+          ["Eğrelti otu", "Eğrelti otu tohumsuzdur ama iletim demeti taşır."],
+          ["Buğday", "Buğday kapalı tohumlu ve iletim demetlidir."],
+        ],
+        adimlar: [
+          "Kara yosunlarında gerçek kök, gövde, yaprak ve iletim demeti yoktur.",
+          "Bu yüzden nemli yerlerde yaşar ve boyları kısa kalır.",
+        ],
+      },
+    ],
+  ],
+  [
+    SINIF,
+    "canli-grup",
+    [
+      {
+        zorluk: 2,
+        metin: "Omurgalı hayvanlar hangi şubede yer alır?",
+        dogru: "Kordalılar",
+        yanlis: [
+          ["Eklembacaklılar", "Eklembacaklılar omurgasız hayvanlardır."],
+          ["Yumuşakçalar", "Yumuşakçalar omurgasız hayvanlardır."],
+          ["Derisidikenliler", "Derisidikenliler omurgasız hayvanlardır."],
+        ],
+        adimlar: [
+          "Kordalılar şubesindeki hayvanlarda gelişimin bir evresinde sırt ipliği bulunur.",
+          "Omurgalılar bu şubenin içinde yer alır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Sürüngenleri iki yaşamlılardan ayıran özellik aşağıdakilerden hangisidir?",
+        dogru: "Kuru ve pullu bir deriye sahip olmaları",
+        yanlis: [
+          ["Solungaçla solunum yapmaları", "Ergin sürüngenler akciğerle solunum yapar."],
+          ["Vücut sıcaklıklarının her ortamda sabit olması", "Sürüngenlerin vücut sıcaklığı ortama göre değişir."],
+          ["Yavrularını sütle beslemeleri", "Sütle besleme memelilere özgüdür."],
+        ],
+        adimlar: [
+          "Sürüngenlerin derisi kuru ve pulludur; su kaybını azaltır.",
+          "İki yaşamlıların derisi ise nemli ve çıplaktır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kapalı tohumlu bitkileri açık tohumlulardan ayıran özellik hangisidir?",
+        dogru: "Tohumlarının meyve içinde gelişmesi",
+        yanlis: [
+          ["İletim demetlerinin bulunması", "İletim demeti her iki grupta da bulunur."],
+          ["Gerçek kök, gövde ve yaprak taşımaları", "Açık tohumlularda da kök, gövde ve yaprak vardır."],
+          ["Sporla ürüyerek çoğalmaları", "Tohumlu bitkiler sporla değil, tohumla çoğalır."],
+        ],
+        adimlar: [
+          "Açık tohumlularda tohum kozalak pulları üzerinde açıkta bulunur.",
+          "Kapalı tohumlularda tohum meyve içinde gelişir ve korunur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Öglena adlı protistin dikkat çeken özelliği aşağıdakilerden hangisidir?",
+        dogru: "Hem ototrof hem heterotrof beslenmesi",
+        yanlis: [
+          ["Prokaryot hücreli olması", "Öglena ökaryot bir canlıdır."],
+          ["Çok hücreli olması", "Öglena tek hücrelidir."],
+          ["Hücre duvarının kitinden yapılmış olması", "Kitinli duvar mantarlara özgüdür."],
+        ],
+        adimlar: [
+          "Öglena kloroplastları sayesinde ışıkta fotosentez yapar.",
+          "Karanlıkta ise dışarıdan besin alarak heterotrof beslenebilir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bakterilerin insan için yararlarından biri aşağıdakilerden hangisidir?",
+        dogru: "Yoğurt ve peynir yapımında kullanılmaları",
+        yanlis: [
+          ["Penisilin üretmeleri", "Penisilini bir küf mantarı üretir."],
+          ["Ekmek hamurunu mayalayarak kabartmaları", "Ekmek hamurunu maya mantarı kabartır."],
+          ["Bitkilere fotosentez için klorofil sağlamaları", "Bitkiler klorofili kendileri üretir."],
+        ],
+        adimlar: [
+          "Bazı bakteriler sütü fermente ederek yoğurt ve peynire dönüştürür.",
+          "Bağırsaktaki bazı bakteriler de vitamin üretimine katkı sağlar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Sıtma hastalığına yol açan canlı hangi âlemde yer alır?",
+        dogru: "Protistler",
+        yanlis: [
+          ["Bakteriler", "Sıtma etkeni prokaryot değil, ökaryot bir canlıdır."],
+          ["Mantarlar", "Sıtma etkeni bir mantar değildir."],
+          ["Virüsler", "Virüsler bir âlemde yer almaz; sıtma etkeni virüs değildir."],
+        ],
+        adimlar: [
+          "Sıtmaya Plasmodium adlı tek hücreli bir protist yol açar.",
+          "Bu canlı insana sivrisinek sokmasıyla bulaşır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Aynı şubede bulunan iki canlı için aşağıdakilerden hangisi kesinlikle söylenebilir?",
+        dogru: "Aynı âlemdedirler.",
+        yanlis: [
+          ["Aynı sınıftadırlar.", "Aynı şubedeki canlılar farklı sınıflarda olabilir."],
+          ["Aynı cinstendirler.", "Cins şubeden çok daha alt bir basamaktır."],
+          ["Aynı türdendirler.", "Tür en alt basamaktır; aynı şube bunu göstermez."],
+        ],
+        adimlar: [
+          "Aynı basamaktaki canlılar o basamağın üstündeki bütün basamaklarda da ortaktır.",
+          "Şubenin üstündeki tek basamak âlem olduğu için aynı âlemde oldukları kesindir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bilimsel adların yazılışıyla ilgili aşağıdakilerden hangisi doğrudur?",
+        dogru: "Cins adı büyük harfle başlar.",
+        yanlis: [
+          ["Tür adı büyük harfle başlar.", "Tür belirten ikinci sözcük küçük harfle başlar."],
+          ["Her ülke kendi dilinde yazar.", "Bilimsel adlar her yerde aynıdır ve Latincedir."],
+          ["Yalnızca tür adı yazılır.", "Bilimsel ad cins ve tür adlarından oluşur."],
+        ],
+        adimlar: [
+          "İkili adlandırmada ilk sözcük cins, ikinci sözcük tür adıdır.",
+          "Cins adı büyük, tür adı küçük harfle başlar; örneğin Felis catus.",
+        ],
+      },
+    ],
+  ],
+  [
+    BOLUNME,
+    "mitoz-evre",
+    [
+      {
+        zorluk: 1,
+        metin: "Mitozda kromozomların belirginleştiği ve çekirdek zarının eridiği evre hangisidir?",
+        dogru: "Profaz",
+        yanlis: [
+          ["Metafaz", "Metafazda kromozomlar hücrenin ortasında dizilir."],
+          ["Anafaz", "Anafazda kardeş kromatitler kutuplara çekilir."],
+          ["Telofaz", "Telofazda çekirdek zarı yeniden oluşur."],
+        ],
+        adimlar: [
+          "Profazda kromatin kısalıp kalınlaşarak kromozomlar belirginleşir.",
+          "Çekirdek zarı ve çekirdekçik kaybolur, iğ iplikleri oluşmaya başlar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hayvan hücrelerinde mitoz sonunda sitoplazma bölünmesi nasıl gerçekleşir?",
+        dogru: "Boğumlanmayla",
+        yanlis: [
+          ["Ara lamel oluşumuyla", "Ara lamel bitki hücrelerinde oluşur."],
+          ["Tomurcuklanmayla", "Tomurcuklanma bir üreme şeklidir."],
+          ["Rejenerasyonla", "Rejenerasyon kopan parçaların yenilenmesidir."],
+        ],
+        adimlar: [
+          "Hayvan hücrelerinde hücre zarı ortadan içe doğru çöker.",
+          "Boğumlanma denen bu olayla sitoplazma ikiye ayrılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Mitoz bölünmenin çok hücreli canlılar için önemi aşağıdakilerden hangisidir?",
+        dogru: "Büyümeyi ve yaraların onarılmasını sağlaması",
+        yanlis: [
+          ["Gamet oluşturması", "Hayvanlarda gametler mayozla oluşur."],
+          ["Kalıtsal çeşitliliği artırması", "Mitozda oluşan hücreler ana hücrenin aynısıdır."],
+          ["Kromozom sayısını her bölünmede yarıya indirmesi", "Kromozom sayısını mayoz yarıya indirir."],
+        ],
+        adimlar: [
+          "Mitozla hücre sayısı artar ve canlı büyür.",
+          "Ölen ya da zarar gören hücrelerin yerine yenileri yapılarak yaralar onarılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Mitozla oluşan yavru hücreler kalıtsal yapı bakımından ana hücreyle nasıldır?",
+        dogru: "Aynıdır.",
+        yanlis: [
+          ["Tamamen farklıdır.", "Mitozda parça değişimi olmaz; kalıtım aynı kalır."],
+          ["Yarısı kadar DNA taşır.", "DNA'yı yarıya indiren mayozdur."],
+          ["İki kat kromozom taşır.", "Mitozda kromozom sayısı korunur."],
+        ],
+        adimlar: [
+          "Mitozdan önce DNA eşlenir, sonra eşit olarak iki hücreye paylaştırılır.",
+          "Bu yüzden yavru hücreler ana hücreyle aynı kalıtsal yapıdadır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "2n = 20 kromozomlu bir hücre mitozla art arda iki kez bölünürse sonuç ne olur?",
+        dogru: "4 hücre, her birinde 20 kromozom",
+        yanlis: [
+          ["4 hücre, her birinde 10 kromozom", "Mitozda kromozom sayısı yarıya inmez."],
+          ["2 hücre, her birinde 20 kromozom", "İki bölünmede 1 hücreden 2, sonra 4 hücre oluşur."],
+          ["8 hücre, her birinde 5 kromozom", "İki bölünmede 8 hücre oluşmaz ve sayı azalmaz."],
+        ],
+        adimlar: [
+          "Her mitoz hücre sayısını iki katına çıkarır: 1 → 2 → 4.",
+          "Mitozda kromozom sayısı değişmediği için her hücrede 20 kromozom bulunur.",
+        ],
+      },
+    ],
+  ],
+  [
+    BOLUNME,
+    "mayoz-evre",
+    [
+      {
+        zorluk: 2,
+        metin: "Mayozda kardeş kromatitlerin birbirinden ayrılıp zıt kutuplara gittiği evre hangisidir?",
+        dogru: "Anafaz II",
+        yanlis: [
+          ["Anafaz I", "Anafaz I'de kardeş kromatitler değil, homolog kromozomlar ayrılır."],
+          ["Profaz I", "Profaz I'de tetrat ve krossing over görülür."],
+          ["Metafaz I", "Metafaz I'de homolog çiftler ortada dizilir."],
+        ],
+        adimlar: [
+          "Mayoz I'de homolog kromozomlar, mayoz II'de kardeş kromatitler ayrılır.",
+          "Kardeş kromatitlerin ayrıldığı evre anafaz II'dir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mayozda kromozom sayısının yarıya indiği bölüm hangisidir?",
+        dogru: "Mayoz I",
+        yanlis: [
+          ["Mayoz II", "Mayoz II mitoza benzer; kromozom sayısını değiştirmez."],
+          ["İnterfaz", "İnterfazda DNA eşlenir; bölünme olmaz."],
+          ["Sitokinez", "Sitokinez sitoplazmanın bölünmesidir."],
+        ],
+        adimlar: [
+          "Mayoz I'de homolog kromozomlar ayrı hücrelere gider.",
+          "Böylece diploit hücreden haploit hücreler oluşur; sayı bu bölümde yarıya iner.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Krossing over olayının canlılar için sonucu aşağıdakilerden hangisidir?",
+        dogru: "Kalıtsal çeşitliliğin artması",
+        yanlis: [
+          ["Hücredeki kromozom sayısının artması", "Krossing over kromozom sayısını değiştirmez."],
+          ["Hücrelerin ölmesi", "Parça değişimi hücreyi öldürmez."],
+          ["DNA'nın eşlenmesi", "DNA eşlenmesi interfazda olur."],
+        ],
+        adimlar: [
+          "Krossing overda homolog kromozomlar arasında parça değişimi olur.",
+          "Böylece yeni gen birleşimleri oluşur ve kalıtsal çeşitlilik artar.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Mayozda homolog kromozomların kutuplara rastgele dağılmasının sonucu hangisidir?",
+        dogru: "Farklı gamet çeşitlerinin oluşması",
+        yanlis: [
+          ["Bütün gametlerin aynı olması", "Rastgele dağılım gametleri farklılaştırır."],
+          ["Kromozom sayısının iki katına çıkması", "Mayozda kromozom sayısı artmaz, yarıya iner."],
+          ["Mitoz bölünmenin başlaması", "Dağılım mayozun bir olayıdır; mitozu başlatmaz."],
+        ],
+        adimlar: [
+          "Her homolog çiftin hangi kutba gideceği ötekilerden bağımsızdır.",
+          "Bu nedenle çok farklı kromozom birleşimleri taşıyan gametler oluşur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "İnsanın bir sperm hücresinde kaç kromozom bulunur?",
+        dogru: "23",
+        yanlis: [
+          ["46", "46 kromozom vücut hücrelerinde bulunur."],
+          ["22", "Spermde 22 vücut kromozomuna ek olarak bir eşey kromozomu bulunur."],
+          ["92", "92, 46 kromozomun iki katıdır; spermde bulunmaz."],
+        ],
+        adimlar: [
+          "İnsan vücut hücrelerinde 2n = 46 kromozom vardır.",
+          "Sperm mayozla oluştuğu için n = 23 kromozom taşır.",
+        ],
+      },
+    ],
+  ],
+  [
+    BOLUNME,
+    "ureme-yol",
+    [
+      {
+        zorluk: 1,
+        metin: "Amip gibi tek hücrelilerin ikiye ayrılarak çoğalmasına ne denir?",
+        dogru: "Bölünerek üreme",
+        yanlis: [
+          ["Tomurcuklanma", "Tomurcuklanmada ana hücrede küçük bir çıkıntı oluşur."],
+          ["Sporla üreme", "Sporla üremede özel üreme hücreleri oluşur."],
+          ["Rejenerasyon (yenilenme)", "Rejenerasyon kopan parçadan yeni birey oluşmasıdır."],
+        ],
+        adimlar: [
+          "Amip mitozla ikiye bölünür ve iki yeni amip oluşur.",
+          "Bu, eşeysiz bir üreme şeklidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Eğrelti otları ve mantarlarda görülen, özel üreme hücreleriyle yapılan eşeysiz üreme hangisidir?",
+        dogru: "Sporla üreme",
+        yanlis: [
+          ["Tomurcuklanma", "Tomurcuklanma maya ve hidrada görülür."],
+          ["Vejetatif üreme", "Vejetatif üreme kök, gövde ya da yaprakla yapılır."],
+          ["Partenogenez", "Partenogenez döllenmemiş yumurtadan gelişmedir."],
+        ],
+        adimlar: [
+          "Eğrelti otu ve mantarlar spor adı verilen dayanıklı hücreler oluşturur.",
+          "Uygun ortama düşen spor yeni bir birey geliştirir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Çileğin toprak üstünde sürünen gövdelerinden yeni bitkiler oluşmasına ne denir?",
+        dogru: "Vejetatif üreme",
+        yanlis: [
+          ["Sporla üreme", "Çilek sporla değil, gövde parçasıyla çoğalır."],
+          ["Partenogenez", "Partenogenez yumurtadan gelişmeyle ilgilidir."],
+          ["Tomurcuklanarak üreme", "Tomurcuklanma maya ve hidrada görülür."],
+        ],
+        adimlar: [
+          "Bitkilerin kök, gövde ya da yaprak gibi parçalarından çoğalmasına vejetatif üreme denir.",
+          "Çileğin sürünücü gövdeleri toprağa değdiği yerde kök salarak yeni bitki oluşturur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Döllenmenin su içinde ve vücut dışında gerçekleştiği canlı aşağıdakilerden hangisidir?",
+        dogru: "Kurbağa",
+        yanlis: [
+          ["Tavuk", "Kuşlarda döllenme vücut içinde olur."],
+          ["İnsan", "İnsanda döllenme vücut içinde olur."],
+          ["Engerek yılanı", "Sürüngenlerde döllenme vücut içinde olur."],
+        ],
+        adimlar: [
+          "Kurbağalarda dişi yumurtalarını suya bırakır, erkek spermlerini üzerine döker.",
+          "Döllenme suda, vücut dışında gerçekleşir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Tomurcuklanma ile üreyebilen çok hücreli canlı aşağıdakilerden hangisidir?",
+        dogru: "Hidra",
+        yanlis: [
+          ["Amip", "Amip tek hücrelidir ve bölünerek ürer."],
+          ["Eğrelti otu", "Eğrelti otu sporla ürer."],
+          ["Çilek", "Çilek vejetatif yolla ürer."],
+        ],
+        adimlar: [
+          "Hidranın vücudunda oluşan çıkıntı gelişerek yeni bir birey olur.",
+          "Bu eşeysiz üreme şekline tomurcuklanma denir.",
+        ],
+      },
+    ],
+  ],
+  [
+    KALITIM,
+    "kalitim-temel",
+    [
+      {
+        zorluk: 1,
+        metin: "Kalıtsal özelliklerin kuşaktan kuşağa nasıl aktarıldığını inceleyen bilim dalı hangisidir?",
+        dogru: "Genetik",
+        yanlis: [
+          ["Ekoloji", "Ekoloji canlılar ile çevreleri arasındaki ilişkileri inceler."],
+          ["Sitoloji", "Sitoloji hücreyi inceler."],
+          ["Histoloji", "Histoloji dokuları inceler."],
+        ],
+        adimlar: [
+          "Genetik, genlerin yapısını ve kalıtımın kurallarını inceleyen bilim dalıdır.",
+          "Mendel'in bezelye deneyleri genetiğin temelini oluşturur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Bir karakter bakımından AA ya da aa gibi aynı alelleri taşıyan bireye ne denir?",
+        dogru: "Homozigot",
+        yanlis: [
+          ["Heterozigot", "Heterozigot birey Aa gibi farklı aleller taşır."],
+          ["Melez döl", "Melez döl heterozigot bireyin öbür adıdır."],
+          ["Taşıyıcı", "Taşıyıcı, çekinik alel taşıyan heterozigot bireydir."],
+        ],
+        adimlar: [
+          "Bir karakter için iki aleli aynı olan bireylere homozigot denir.",
+          "AA homozigot baskın, aa homozigot çekiniktir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Heterozigot bir bireyde etkisini fenotipte gösteren alele ne denir?",
+        dogru: "Baskın alel",
+        yanlis: [
+          ["Çekinik alel", "Çekinik alel heterozigot bireyde etkisini gösteremez."],
+          ["Homolog kromozom", "Homolog kromozom bir alel değil, kromozom çiftidir."],
+          ["Lokus", "Lokus genin kromozom üzerindeki yeridir."],
+        ],
+        adimlar: [
+          "Aa genotipli bireyde A aleli a alelinin etkisini örter.",
+          "Etkisini gösteren A aleline baskın, örtülen a aleline çekinik alel denir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Çekinik bir özelliğin fenotipte görülmesi için bireyin genotipi nasıl olmalıdır?",
+        dogru: "Homozigot çekinik (aa)",
+        yanlis: [
+          ["Heterozigot (Aa)", "Aa bireyde baskın alel çekinik özelliği örter."],
+          ["Homozigot baskın (AA)", "AA bireyde çekinik alel hiç yoktur."],
+          ["Baskın alel tek başına", "Çekinik özellik baskın alelle ortaya çıkmaz."],
+        ],
+        adimlar: [
+          "Çekinik özellik, baskın alel bulunmadığında görülür.",
+          "Bu yüzden bireyin iki aleli de çekinik (aa) olmalıdır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mendel'in kalıtım deneylerinde bezelyeyi seçmesinin nedenlerinden biri hangisidir?",
+        dogru: "Kısa sürede çok sayıda döl vermesi",
+        yanlis: [
+          ["Tek kromozomlu olması", "Bezelyenin birçok kromozomu vardır."],
+          ["Yalnızca eşeysiz üremesi", "Bezelye çiçekli bir bitkidir; eşeyli ürer."],
+          ["Çevre koşullarından hiç etkilenmemesi", "Her canlı çevreden bir ölçüde etkilenir."],
+        ],
+        adimlar: [
+          "Bezelye kolay yetişir, kısa sürede çok döl verir.",
+          "Ayrıca birbirinden kolayca ayırt edilen özellikleri vardır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi mutasyona yol açabilen etkenlerden biridir?",
+        dogru: "Radyasyon",
+        yanlis: [
+          ["Düzenli egzersiz", "Egzersiz DNA'nın yapısını bozmaz."],
+          ["Bol su içme", "Su içmek DNA'da değişikliğe yol açmaz."],
+          ["Yeterli uyku", "Uyku DNA'da değişikliğe yol açmaz."],
+        ],
+        adimlar: [
+          "Mutasyon, DNA'nın yapısında meydana gelen kalıcı değişikliktir.",
+          "Radyasyon ve bazı kimyasal maddeler mutasyona yol açabilir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Down sendromlu bireylerin vücut hücrelerinde genellikle kaç kromozom bulunur?",
+        dogru: "47",
+        yanlis: [
+          ["46", "46 kromozom sağlıklı insanların vücut hücrelerinde bulunur."],
+          ["45", "Down sendromunda bir kromozom eksik değil, fazladır."],
+          ["23", "23 kromozom gametlerde bulunur."],
+        ],
+        adimlar: [
+          "Down sendromunda 21. kromozom çiftinde bir kromozom fazladır.",
+          "Bu yüzden vücut hücrelerinde 46 yerine 47 kromozom bulunur.",
+        ],
+      },
+    ],
+  ],
+  [
+    KALITIM,
+    "kalitim-problem",
+    [
+      {
+        zorluk: 1,
+        metin: "AA × Aa çaprazlamasında çekinik fenotipli birey oluşma olasılığı kaçtır?",
+        dogru: "0",
+        yanlis: [
+          ["1/4", "1/4 için iki ebeveynin de a aleli vermesi gerekir."],
+          ["1/2", "1/2, Aa genotipli döllerin olasılığıdır."],
+          ["3/4", "3/4, Aa × Aa çaprazlamasında baskın fenotip olasılığıdır."],
+        ],
+        adimlar: [
+          "AA birey yalnızca A aleli verir.",
+          "Bu yüzden bütün döller en az bir A taşır ve hepsi baskın fenotiplidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Genleri bağımsız olan AaBb × aabb çaprazlamasında kaç farklı fenotip oluşur?",
+        dogru: "4",
+        yanlis: [
+          ["2", "İki gen de ayrılım gösterdiği için iki değil dört fenotip oluşur."],
+          ["9", "9, AaBb × AaBb çaprazlamasındaki genotip sayısıdır."],
+          ["16", "16, AaBb × AaBb çaprazlamasındaki gamet birleşmesi sayısıdır."],
+        ],
+        adimlar: [
+          "Aa × aa'dan iki fenotip, Bb × bb'den iki fenotip oluşur.",
+          "Bağımsız genlerde fenotip sayısı çarpılır: 2 · 2 = 4.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Genleri bağımsız olan AaBbCC genotipli bir birey kaç çeşit gamet oluşturur?",
+        dogru: "4",
+        yanlis: [
+          ["8", "CC homozigot olduğu için tek çeşit C gameti verir."],
+          ["2", "Aa ve Bb heterozigottur; ikisi de iki çeşit gamet verir."],
+          ["6", "Gamet çeşidi toplanarak değil, çarpılarak bulunur."],
+        ],
+        adimlar: [
+          "Heterozigot her gen çifti 2, homozigot olan 1 çeşit gamet verir.",
+          "2 · 2 · 1 = 4 çeşit gamet oluşur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Renk körü bir anne ile renk körü olmayan bir babanın oğulları için hangisi doğrudur?",
+        dogru: "Hepsi renk körü olur.",
+        yanlis: [
+          ["Hiçbiri renk körü olmaz.", "Oğullar X'i renk körü anneden alır."],
+          ["Yarısı renk körü olur.", "Annenin iki X'i de renk körlüğü geni taşır."],
+          ["Hepsi taşıyıcı olur.", "Erkeklerde tek X vardır; taşıyıcı olamazlar."],
+        ],
+        adimlar: [
+          "Erkek çocuk X kromozomunu annesinden alır.",
+          "Annenin iki X'i de hastalık genini taşıdığı için bütün oğullar renk körü olur.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Hemofili taşıyıcısı bir anne ile sağlıklı babanın bir çocuğunun hemofili bir erkek olma olasılığı kaçtır?",
+        dogru: "1/4",
+        yanlis: [
+          ["1/2", "1/2, oğullar arasında hemofili olma olasılığıdır."],
+          ["0", "Anne hastalık genini taşıdığı için olasılık sıfır değildir."],
+          ["3/4", "3/4, çocuğun hemofili erkek olmama olasılığıdır."],
+        ],
+        adimlar: [
+          "Çocuğun erkek olma olasılığı 1/2'dir.",
+          "Erkeğin anneden hastalıklı X'i alma olasılığı 1/2'dir; 1/2 · 1/2 = 1/4.",
+        ],
+      },
+    ],
+  ],
+  [
+    EKOSISTEM,
+    "ekoloji-kavram",
+    [
+      {
+        zorluk: 1,
+        metin: "Bir canlının yaşadığı, barındığı ve ürediği yere ne ad verilir?",
+        dogru: "Habitat",
+        yanlis: [
+          ["Ekolojik niş", "Niş canlının ekosistemdeki görevi ve yaşam biçimidir."],
+          ["Popülasyon", "Popülasyon aynı türden bireylerin topluluğudur."],
+          ["Biyosfer", "Biyosfer bütün ekosistemlerin toplamıdır."],
+        ],
+        adimlar: [
+          "Habitat, canlının yaşadığı doğal ortamdır; canlının adresine benzetilir.",
+          "Niş ise canlının o ortamdaki görevi, yani mesleğidir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Belirli bir alanda yaşayan farklı türlere ait popülasyonların oluşturduğu topluluğa ne denir?",
+        dogru: "Komünite",
+        yanlis: [
+          ["Popülasyon", "Popülasyon tek bir türün bireylerinden oluşur."],
+          ["Ekosistem", "Ekosistem komüniteye ek olarak cansız çevreyi de kapsar."],
+          ["Habitat", "Habitat bir topluluk değil, yaşam alanıdır."],
+        ],
+        adimlar: [
+          "Aynı yerde yaşayan farklı türlerin popülasyonları komüniteyi oluşturur.",
+          "Komünite ile cansız çevre birlikte ekosistemi oluşturur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Yeryüzünde canlıların yaşadığı bütün ekosistemlerin toplamına ne ad verilir?",
+        dogru: "Biyosfer",
+        yanlis: [
+          ["Atmosfer", "Atmosfer Dünya'yı saran hava tabakasıdır."],
+          ["Komünite", "Komünite bir alandaki popülasyonların topluluğudur."],
+          ["Habitat", "Habitat tek bir canlının yaşam alanıdır."],
+        ],
+        adimlar: [
+          "Biyosfer ekolojik organizasyonun en büyük düzeyidir.",
+          "Kara, deniz ve havadaki bütün ekosistemleri içine alır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi bir ekosistemde üretici olarak yer alır?",
+        dogru: "Yeşil alg",
+        yanlis: [
+          ["Şapkalı mantar", "Mantarlar ayrıştırıcı ya da heterotroftur."],
+          ["Çekirge", "Çekirge bitkiyle beslenen bir tüketicidir."],
+          ["Tilki", "Tilki başka hayvanlarla beslenen bir tüketicidir."],
+        ],
+        adimlar: [
+          "Üreticiler inorganik maddelerden kendi besinini yapan canlılardır.",
+          "Yeşil algler fotosentez yaparak besin üretir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hem bitkilerle hem de hayvanlarla beslenen canlılara ne denir?",
+        dogru: "Hepçil",
+        yanlis: [
+          ["Otçul", "Otçullar yalnızca bitkilerle beslenir."],
+          ["Etçil", "Etçiller yalnızca hayvanlarla beslenir."],
+          ["Ayrıştırıcı", "Ayrıştırıcılar ölü canlıları ve atıkları parçalar."],
+        ],
+        adimlar: [
+          "Ayı ve insan gibi canlılar hem bitkisel hem hayvansal besin yer.",
+          "Bu canlılara hepçil (omnivor) denir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Besin piramidinde alttan üste doğru çıkıldıkça genellikle birey sayısı nasıl değişir?",
+        dogru: "Azalır.",
+        yanlis: [
+          ["Artar.", "Üst basamaklara daha az enerji ulaştığı için sayı artmaz."],
+          ["Değişmez.", "Her basamakta enerji azaldığından birey sayısı değişir."],
+          ["Önce artar, sonra azalır.", "Genel eğilim tabandan tepeye sürekli azalmadır."],
+        ],
+        adimlar: [
+          "Her basamakta enerjinin çoğu solunumla harcanır ve ısı olarak kaybolur.",
+          "Üst basamaklara daha az enerji ulaştığı için birey sayısı genellikle azalır.",
+        ],
+      },
+    ],
+  ],
+  [
+    EKOSISTEM,
+    "enerji-madde",
+    [
+      {
+        zorluk: 2,
+        metin: "Besin zincirinde bir üst basamağa enerjinin yalnızca küçük bir kısmının aktarılmasının nedeni nedir?",
+        dogru: "Enerjinin çoğunun ısı olarak kaybolması",
+        yanlis: [
+          ["Enerjinin basamaklar arasında yok olması", "Enerji yok olmaz; ısıya dönüşerek çevreye verilir."],
+          ["Enerjinin alt basamağa geri dönmesi", "Enerji akışı tek yönlüdür; geri dönmez."],
+          ["Üst basamaktaki canlıların hiç solunum yapmaması", "Her canlı solunum yapar ve enerji harcar."],
+        ],
+        adimlar: [
+          "Her canlı aldığı enerjinin büyük kısmını yaşamsal etkinliklerinde kullanır.",
+          "Bu enerjinin çoğu ısı olarak çevreye verilir; üst basamağa ancak küçük bir kısmı geçer.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Ekosistemde madde ve enerjinin hareketiyle ilgili aşağıdakilerden hangisi doğrudur?",
+        dogru: "Madde döngü hâlinde dolaşır, enerji tek yönde akar.",
+        yanlis: [
+          ["Enerji döngü hâlinde dolaşır, madde tek yönde akar.", "Enerji geri kazanılamaz; döngü yapan maddedir."],
+          ["İkisi de tek yönde akar ve tükenir.", "Maddeler ayrıştırıcılarla yeniden kullanılır."],
+          ["İkisi de ayrıştırıcılarla üreticilere geri döner.", "Enerji ısı olarak kaybolur, üreticiye dönmez."],
+        ],
+        adimlar: [
+          "Ayrıştırıcılar ölü canlılardaki maddeleri toprağa geri verir; maddeler döngü yapar.",
+          "Enerji ise Güneş'ten gelir, basamaklarda ısı olarak kaybolur; tek yönde akar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Bir ekosistemde ayrıştırıcılar ortadan kalkarsa ilk olarak ne olur?",
+        dogru: "Ölü madde birikir, mineraller toprağa dönmez.",
+        yanlis: [
+          ["Üreticiler daha çok mineral bulup hızla çoğalır.", "Mineral dönmeyince üreticiler çoğalamaz, azalır."],
+          ["Enerji akışı hızlanır.", "Ayrıştırıcıların yokluğu enerji akışını hızlandırmaz."],
+          ["Karbon döngüsü hızlanır.", "Ölü madde parçalanmazsa karbon döngüsü yavaşlar."],
+        ],
+        adimlar: [
+          "Ayrıştırıcılar ölü canlıları parçalayarak mineralleri toprağa geri verir.",
+          "Onlar olmazsa ölü madde birikir ve üreticiler gerekli mineralleri bulamaz.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Atmosferdeki azotun bakterilerden başka hangi doğal olayla da bağlanabildiği bilinir?",
+        dogru: "Şimşek (yıldırım)",
+        yanlis: [
+          ["Yapraklardaki fotosentez", "Fotosentezde azot değil, karbondioksit bağlanır."],
+          ["Terleme", "Terleme bitkilerin su buharı vermesidir."],
+          ["Solunum", "Solunum azot bağlamaz; CO₂ açığa çıkarır."],
+        ],
+        adimlar: [
+          "Şimşek çakması sırasındaki yüksek enerji azotun oksijenle birleşmesini sağlar.",
+          "Oluşan azot bileşikleri yağmurla toprağa iner.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Canlıların protein yapabilmek için azota gereksinim duymasının nedeni nedir?",
+        dogru: "Amino asitlerin yapısında azot bulunması",
+        yanlis: [
+          ["Glikozun yapısında azot bulunması", "Glikoz C, H ve O'dan oluşur; azot içermez."],
+          ["Azotun canlılara doğrudan enerji vermesi", "Azot enerji kaynağı değildir."],
+          ["Selülozun azot içermesi", "Selüloz bir karbonhidrattır; azot içermez."],
+        ],
+        adimlar: [
+          "Proteinlerin yapı birimi amino asitlerdir.",
+          "Her amino asitte bir amino grubu bulunduğu için azot gereklidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Ot → fare → yılan → kartal zincirinde kartallar yok edilirse kısa sürede yılan sayısı nasıl değişir?",
+        dogru: "Artar.",
+        yanlis: [
+          ["Azalır.", "Yılanları avlayan kartal yok olduğu için yılanlar azalmaz."],
+          ["Değişmez.", "Avcının ortadan kalkması yılan popülasyonunu etkiler."],
+          ["Hemen sıfıra iner.", "Yılanların besini olan fareler hâlâ vardır."],
+        ],
+        adimlar: [
+          "Kartal, yılanları avlayan canlıdır.",
+          "Kartal ortadan kalkınca yılanlar daha az avlanır ve sayıları kısa sürede artar.",
+        ],
+      },
+    ],
+  ],
+  [
+    EKOSISTEM,
+    "canli-iliski",
+    [
+      {
+        zorluk: 2,
+        metin: "Baklagiller ile köklerindeki azot bağlayan bakteriler arasındaki ilişki hangisidir?",
+        dogru: "Mutualizm",
+        yanlis: [
+          ["Parazitizm", "Bu ilişkide bir taraf zarar görmez; iki taraf da kazanır."],
+          ["Kommensalizm", "Bu ilişkide yalnız bir taraf değil, iki taraf da yararlanır."],
+          ["Rekabet", "Rekabette iki taraf aynı kaynak için yarışır."],
+        ],
+        adimlar: [
+          "Bakteriler bitkiye bağlanmış azot verir.",
+          "Bitki de bakteriye besin ve yaşam alanı sağlar; iki taraf da yararlanır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Aynı besin kaynağını kullanan iki tür arasındaki ilişkiye ne denir?",
+        dogru: "Rekabet",
+        yanlis: [
+          ["Mutualizm", "Mutualizmde iki taraf birbirine yarar sağlar."],
+          ["Kommensalizm", "Kommensalizmde bir taraf yararlanır, öteki etkilenmez."],
+          ["Parazitizm", "Parazitizmde bir canlı ötekinin üzerinde ya da içinde yaşar."],
+        ],
+        adimlar: [
+          "Kaynak sınırlı olduğunda aynı kaynağı kullanan türler arasında rekabet olur.",
+          "Rekabet her iki türün de kaynağa ulaşmasını zorlaştırır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Köpek balığına tutunup artıklarıyla beslenen vantuz balığı köpek balığına zarar vermez. Bu ilişki hangisidir?",
+        dogru: "Kommensalizm",
+        yanlis: [
+          ["Mutualizm", "Köpek balığı bu ilişkiden yarar görmez."],
+          ["Parazitizm", "Vantuz balığı köpek balığına zarar vermez."],
+          ["Türler arası rekabet", "İki canlı aynı kaynak için yarışmaz."],
+        ],
+        adimlar: [
+          "Vantuz balığı bu birliktelikten yararlanır.",
+          "Köpek balığı ise ne yarar ne zarar görür; bu kommensalizmdir.",
+        ],
+      },
+    ],
+  ],
+  [
+    CEVRE,
+    "cevre-sorun",
+    [
+      {
+        zorluk: 1,
+        metin: "Toprağın rüzgâr ve akarsularla taşınıp verimini kaybetmesine ne denir?",
+        dogru: "Erozyon",
+        yanlis: [
+          ["Heyelan", "Heyelan yamaçtaki kütlenin kayarak yer değiştirmesidir."],
+          ["Ötrofikasyon", "Ötrofikasyon sularda besin tuzlarının aşırı artmasıdır."],
+          ["Biyolojik birikim", "Biyolojik birikim kalıcı maddelerin canlılarda birikmesidir."],
+        ],
+        adimlar: [
+          "Bitki örtüsü yok edilen topraklar rüzgâr ve suyla kolayca taşınır.",
+          "Bu olaya erozyon denir; verimli üst toprak kaybolur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi yenilenemez bir enerji kaynağıdır?",
+        dogru: "Kömür",
+        yanlis: [
+          ["Rüzgâr", "Rüzgâr tükenmeyen, yenilenebilir bir kaynaktır."],
+          ["Güneş", "Güneş enerjisi yenilenebilir bir kaynaktır."],
+          ["Jeotermal", "Jeotermal enerji yenilenebilir bir kaynak sayılır."],
+        ],
+        adimlar: [
+          "Kömür, petrol ve doğal gaz milyonlarca yılda oluşmuş fosil yakıtlardır.",
+          "Kullanıldıkça tükenir; bu yüzden yenilenemez kaynaklardır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Gürültü kirliliğinin insan sağlığı üzerindeki etkilerinden biri aşağıdakilerden hangisidir?",
+        dogru: "İşitme kaybı ve stres",
+        yanlis: [
+          ["Deri kanseri", "Deri kanserinin başlıca nedeni morötesi ışınlardır."],
+          ["Raşitizm", "Raşitizm D vitamini eksikliğinden olur."],
+          ["Kemiklerde kalsiyum kaybı", "Kalsiyum kaybı gürültüyle değil, beslenme ve yaşla ilgilidir."],
+        ],
+        adimlar: [
+          "Sürekli yüksek ses işitme duyusuna zarar verir.",
+          "Ayrıca uyku bozukluğu ve strese yol açar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Işık kirliliğinin doğal yaşama etkilerinden biri aşağıdakilerden hangisidir?",
+        dogru: "Göçmen kuşların yön bulmasının bozulması",
+        yanlis: [
+          ["Ozon tabakasının incelmesi", "Ozon tabakasını ışık değil, CFC gazları inceltir."],
+          ["Asit yağmurlarının oluşması", "Asit yağmurunu kükürt ve azot oksitleri oluşturur."],
+          ["Kıyılardaki toprakların tuzlanıp verimsizleşmesi", "Toprağın tuzlanması yanlış sulamayla ilgilidir."],
+        ],
+        adimlar: [
+          "Yapay ışıklar gece etkin olan canlıların doğal davranışlarını bozar.",
+          "Göçmen kuşlar ve deniz kaplumbağası yavruları yön bulmakta zorlanır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Radyoaktif kirliliğin canlılar üzerindeki en önemli etkisi hangisidir?",
+        dogru: "Mutasyon ve kanser riskini artırması",
+        yanlis: [
+          ["Toprağın verimini artırması", "Radyoaktif maddeler toprağı verimli kılmaz."],
+          ["Ozon tabakasını onararak kalınlaştırması", "Radyoaktif kirlilik ozonu kalınlaştırmaz."],
+          ["Sera etkisini azaltması", "Radyoaktif kirlilik sera etkisini azaltmaz."],
+        ],
+        adimlar: [
+          "Radyoaktif maddelerin yaydığı ışınlar DNA'ya zarar verir.",
+          "Bu yüzden mutasyon ve kanser riski artar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Tarımda aşırı tarım ilacı (pestisit) kullanılmasının zararlarından biri hangisidir?",
+        dogru: "Toprak ve suyun kirlenmesi",
+        yanlis: [
+          ["Toprak veriminin sürekli artması", "Aşırı ilaç toprak canlılarını öldürerek verimi düşürür."],
+          ["Ozon tabakasının onarılması", "Tarım ilaçları ozon tabakasını onarmaz."],
+          ["Yararlı böceklerin çoğalması", "İlaçlar yararlı böcekleri de öldürür."],
+        ],
+        adimlar: [
+          "Tarım ilaçları yağmurla toprağa ve sulara karışır.",
+          "Hedef dışındaki canlılar da zarar görür ve ilaçlar besin zincirinde birikir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hasattan sonra tarlada kalan sapların (anız) yakılmasının zararı aşağıdakilerden hangisidir?",
+        dogru: "Toprak canlılarının yok olması",
+        yanlis: [
+          ["Toprağın nemini artırması", "Yakma toprağı kurutur; nemi artırmaz."],
+          ["Toprağı örterek erozyonu önlemesi", "Anız yakmak toprağı korumasız bırakarak erozyonu artırır."],
+          ["Ozon tabakasını onarması", "Yanma ozon tabakasını onarmaz; havayı kirletir."],
+        ],
+        adimlar: [
+          "Anız yakılınca topraktaki yararlı canlılar ölür, organik madde yanar.",
+          "Toprak verimsizleşir ve hava kirlenir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi hava kirliliğine yol açar?",
+        dogru: "Kalitesiz kömürle ısınma",
+        yanlis: [
+          ["Toplu taşıma kullanma", "Toplu taşıma araç sayısını ve egzoz gazını azaltır."],
+          ["Ağaçlandırma", "Ağaçlar havayı temizlemeye yardım eder."],
+          ["Rüzgâr enerjisi kullanma", "Rüzgâr enerjisi havaya atık gaz vermez."],
+        ],
+        adimlar: [
+          "Kalitesiz kömür yanınca kükürt dioksit ve is açığa çıkar.",
+          "Bu gazlar özellikle kış aylarında kentlerde hava kirliliğine yol açar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Plastik atıkların doğada çok uzun süre kalmasının nedeni nedir?",
+        dogru: "Ayrıştırıcılarca çok yavaş parçalanması",
+        yanlis: [
+          ["Suda hızla çözünmesi", "Plastik suda çözünmez; bu yüzden uzun süre kalır."],
+          ["Güneş ışığıyla fotosentezde parçalanması", "Fotosentez bitkilerin besin üretmesidir, plastiği parçalamaz."],
+          ["Hayvanlarca kolayca yenip sindirilmesi", "Hayvanlar plastiği sindiremez; zarar görür."],
+        ],
+        adimlar: [
+          "Doğada ölü canlıları ayrıştıran bakteri ve mantarlar plastiği çok yavaş parçalar.",
+          "Bu yüzden plastik atıklar yüzlerce yıl doğada kalabilir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mikroplastiklerin besin zincirine girmesinin sonucu aşağıdakilerden hangisidir?",
+        dogru: "Üst basamaktaki canlılarda birikmeleri",
+        yanlis: [
+          ["Suda hemen çözünüp tamamen yok olmaları", "Mikroplastikler suda çözünmez."],
+          ["Üreticilerin daha çok besin üretmesi", "Mikroplastikler üreticilerin besin üretimini artırmaz."],
+          ["Besin zincirinin kısalması", "Mikroplastik zincirin uzunluğunu değiştirmez."],
+        ],
+        adimlar: [
+          "Küçük canlılar mikroplastikleri besinle birlikte alır.",
+          "Plastik parçalar besin zincirinde yukarı taşınarak üst basamaklarda birikir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Fosil yakıtlar yerine yenilenebilir enerji kullanılması en çok hangi sorunu azaltır?",
+        dogru: "Küresel ısınma",
+        yanlis: [
+          ["Ozon tabakasının incelmesi", "Ozonu asıl CFC gazları inceltir."],
+          ["Ötrofikasyon", "Ötrofikasyona gübreler yol açar."],
+          ["Biyolojik birikim", "Biyolojik birikim kalıcı zehirlerle ilgilidir."],
+        ],
+        adimlar: [
+          "Fosil yakıtlar yanınca atmosfere bol miktarda CO₂ verilir.",
+          "Yenilenebilir kaynaklar CO₂ salımını azaltarak küresel ısınmayı yavaşlatır.",
+        ],
+      },
+    ],
+  ],
+  [
+    CEVRE,
+    "cevre-koruma",
+    [
+      {
+        zorluk: 1,
+        metin: "Evsel atıkların kaynağında ayrı toplanmasının temel amacı nedir?",
+        dogru: "Geri dönüşümü kolaylaştırmak",
+        yanlis: [
+          ["Atıkların miktarını artırmak", "Ayrı toplama atık miktarını artırmak için yapılmaz."],
+          ["Atıkları denize dökmek", "Atıkları denize dökmek kirliliğe yol açar."],
+          ["Bütün atıkları yakmak", "Ayrı toplamanın amacı yakmak değil, yeniden kullanmaktır."],
+        ],
+        adimlar: [
+          "Kâğıt, cam, plastik ve metal ayrı toplanınca kolayca geri dönüştürülür.",
+          "Böylece hammadde ve enerji tasarrufu sağlanır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İklim değişikliğiyle mücadele amacıyla 2015'te kabul edilen uluslararası anlaşma hangisidir?",
+        dogru: "Paris Anlaşması",
+        yanlis: [
+          ["Montreal Protokolü", "Montreal Protokolü ozon tabakasını korumayı amaçlar."],
+          ["Ramsar Sözleşmesi", "Ramsar Sözleşmesi sulak alanları korumayı amaçlar."],
+          ["Kyoto Protokolü", "Kyoto Protokolü 1997'de kabul edilmiştir."],
+        ],
+        adimlar: [
+          "2015'te Paris'te ülkeler küresel ısınmayı sınırlamak için anlaştı.",
+          "Anlaşma sera gazı salımlarının azaltılmasını amaçlar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Akdeniz kıyılarındaki kumsallara yumurta bırakan ve koruma altında olan tür hangisidir?",
+        dogru: "Deniz kaplumbağası",
+        yanlis: [
+          ["Flamingo", "Flamingolar kumsala değil, sulak alanlara yuva yapar."],
+          ["Kelaynak", "Kelaynak kayalıklarda yuva yapan bir kuştur."],
+          ["Tiftik (Ankara) keçisi", "Ankara keçisi bir evcil hayvan ırkıdır."],
+        ],
+        adimlar: [
+          "Caretta caretta Akdeniz kıyılarındaki kumsallara yumurtalarını gömer.",
+          "Yuvalama alanları korunur; kumsallarda gece ışık ve gürültü sınırlanır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Nesli tehlike altındaki kelaynak kuşlarının korunmaya çalışıldığı yer hangisidir?",
+        dogru: "Birecik",
+        yanlis: [
+          ["Manyas Gölü", "Manyas'taki Kuş Cenneti farklı su kuşlarıyla tanınır."],
+          ["Uludağ", "Uludağ kelaynakların yaşam alanı değildir."],
+          ["Göreme", "Göreme peri bacalarıyla tanınır."],
+        ],
+        adimlar: [
+          "Kelaynaklar Türkiye'de Şanlıurfa'nın Birecik ilçesinde yaşar.",
+          "Burada korunarak nesillerinin sürmesine çalışılır.",
+        ],
+      },
+    ],
+  ],
+];
+
+const ILK = hazirKur('tyt-biyoloji', TASLAKLAR);
+const SONRAKI = kur('tyt-biyoloji', 'bio', EK);
+
+// every topic stays one block: its first records, then its later ones
+export const MIKRO_BIYOLOJI: readonly Soru[] = Object.freeze(
+  KONULAR.flatMap((konu) => [...ILK, ...SONRAKI].filter((s) => s.konu === konu)),
+);
