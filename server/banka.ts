@@ -2,6 +2,7 @@
 // app's own modules at start so that judging on the server uses the same keys.
 import type { Saat } from './rest/kimlik';
 import { sahipOlarak } from './rest/kimlik';
+import { sorulariYaz, uniteleriYaz } from './veri/bankaSorgulari';
 import type { Surucu } from './veri/surucu';
 
 export interface BankaSorusu {
@@ -53,20 +54,7 @@ export async function bankayiDoldur(db: Surucu, saat: Saat, kaynak: BankaKaynagi
   const sorular = JSON.stringify(kaynak.sorular());
   const uniteler = JSON.stringify(kaynak.uniteler());
   await sahipOlarak(db, saat, async (tx) => {
-    await tx.sorgu(
-      `insert into ic.banka_sorulari as b select * from json_populate_recordset(null::ic.banka_sorulari, $1::json)
-       on conflict (id) do update set ders = excluded.ders, konu = excluded.konu, zorluk = excluded.zorluk,
-         dogru = excluded.dogru, secenek_sayisi = excluded.secenek_sayisi, mikro = excluded.mikro`,
-      [sorular],
-    );
-    await tx.sorgu(
-      `delete from ic.banka_sorulari b where not exists
-         (select 1 from json_populate_recordset(null::ic.banka_sorulari, $1::json) y where y.id = b.id)`,
-      [sorular],
-    );
-    await tx.sorgu('delete from ic.yol_uniteleri');
-    await tx.sorgu('insert into ic.yol_uniteleri select * from json_populate_recordset(null::ic.yol_uniteleri, $1::json)', [
-      uniteler,
-    ]);
+    await sorulariYaz(tx, sorular);
+    await uniteleriYaz(tx, uniteler);
   });
 }

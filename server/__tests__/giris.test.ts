@@ -177,11 +177,15 @@ describe('sign-in through the client', () => {
   });
 
   test('the access log holds none of the codes and tokens issued', async () => {
-    const istemci = d.istemci();
+    const depo = new Map<string, string>();
+    const istemci = d.istemci(depo);
     const kod = await koduAl(d, istemci, 'gunluk@ornek.com');
+    const dogrulayici = [...depo].find(([k]) => k.endsWith('-code-verifier'))![1];
+    expect(JSON.parse(dogrulayici)).toMatch(/^[0-9a-f]{43,128}$/);
     const { data } = await istemci.auth.exchangeCodeForSession(kod);
     await istemci.auth.refreshSession();
-    const sirlar = [kod, data.session!.access_token, data.session!.refresh_token, d.s.ayarlar.anahtar];
+    const yeni = (await istemci.auth.getSession()).data.session!;
+    const sirlar = [kod, JSON.parse(dogrulayici) as string, data.session!.access_token, data.session!.refresh_token, yeni.refresh_token, d.s.ayarlar.anahtar];
     const tum = d.gunluk.join('\n');
     expect(tum).toContain('/auth/v1/token');
     for (const sir of sirlar) expect(tum).not.toContain(sir);

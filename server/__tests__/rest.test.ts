@@ -267,36 +267,35 @@ describe('hostile requests stop before SQL', () => {
       ...ek,
       headers: { apikey: ek.anahtar ?? d.s.ayarlar.anahtar, 'content-type': 'application/json', ...(ek.headers ?? {}) },
     });
-  const durumlar: [string, string, RequestInit & { anahtar?: string }][] = [
-    ['a statement in select', '/rest/v1/notlar?select=id;drop table notlar', {}],
-    ['an unknown column', '/rest/v1/yazilar?select=yok', {}],
-    ['an unknown filter column', '/rest/v1/yazilar?select=id&yok=eq.1', {}],
-    ['a function in order', '/rest/v1/yazilar?select=id&order=pg_sleep(1)', {}],
-    ['select *', '/rest/v1/yazilar?select=*', {}],
-    ['a nested embed', '/rest/v1/yazilar?select=id,onceki:yazilar!yazilar_onceki_fkey(id,yazar:kisiler(ad))', {}],
-    ['a to-many embed', '/rest/v1/kisiler?select=id,yazilar!yazilar_yazar_fkey(id)', {}],
-    ['another operator', '/rest/v1/yazilar?select=id&baslik=like.*a*', {}],
-    ['a relation of ic', '/rest/v1/kisi_kayitlari?select=id', {}],
-    ['a qualified relation', '/rest/v1/ic.kullanicilar?select=id', {}],
-    ['a system relation', '/rest/v1/pg_authid?select=rolname', {}],
-    ['an unknown procedure', '/rest/v1/rpc/pg_sleep', { method: 'POST', body: '{"seconds":1}' }],
-    ['an extra argument', '/rest/v1/rpc/topla', { method: 'POST', body: '{"a":1,"c":2}' }],
-    ['a missing argument', '/rest/v1/rpc/topla', { method: 'POST', body: '{"b":2}' }],
-    ['a wrong apikey', '/rest/v1/yazilar?select=id', { anahtar: 'sb_publishable_' + 'x'.repeat(31) }],
-    ['no apikey', '/rest/v1/yazilar?select=id', { anahtar: '' }],
-    ['a forged token', '/rest/v1/yazilar?select=id', { headers: { authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4Iiwicm9sZSI6ImF1dGhlbnRpY2F0ZWQifQ.x' } }],
-    ['an unknown insert column', '/rest/v1/sayaclar', { method: 'POST', body: '{"ad":"z","yok":1}' }],
-    ['malformed JSON', '/rest/v1/sayaclar', { method: 'POST', body: '{"ad":' }],
-    ['a body over the cap', '/rest/v1/sayaclar', { method: 'POST', body: JSON.stringify({ ad: 'x'.repeat(200_000) }) }],
-    ['an order on an embedded column', '/rest/v1/yazilar?select=id&order=yazar.ad', {}],
-    ['a negative limit', '/rest/v1/yazilar?select=id&limit=-1', {}],
+  const durumlar: [string, number, string, RequestInit & { anahtar?: string }][] = [
+    ['a statement in select', 400, '/rest/v1/notlar?select=id;drop table notlar', {}],
+    ['an unknown column', 400, '/rest/v1/yazilar?select=yok', {}],
+    ['an unknown filter column', 400, '/rest/v1/yazilar?select=id&yok=eq.1', {}],
+    ['a function in order', 400, '/rest/v1/yazilar?select=id&order=pg_sleep(1)', {}],
+    ['select *', 400, '/rest/v1/yazilar?select=*', {}],
+    ['a nested embed', 400, '/rest/v1/yazilar?select=id,onceki:yazilar!yazilar_onceki_fkey(id,yazar:kisiler(ad))', {}],
+    ['a to-many embed', 400, '/rest/v1/kisiler?select=id,yazilar!yazilar_yazar_fkey(id)', {}],
+    ['another operator', 400, '/rest/v1/yazilar?select=id&baslik=like.*a*', {}],
+    ['a relation of ic', 404, '/rest/v1/kisi_kayitlari?select=id', {}],
+    ['a qualified relation', 404, '/rest/v1/ic.kullanicilar?select=id', {}],
+    ['a system relation', 404, '/rest/v1/pg_authid?select=rolname', {}],
+    ['an unknown procedure', 404, '/rest/v1/rpc/pg_sleep', { method: 'POST', body: '{"seconds":1}' }],
+    ['an extra argument', 400, '/rest/v1/rpc/topla', { method: 'POST', body: '{"a":1,"c":2}' }],
+    ['a missing argument', 400, '/rest/v1/rpc/topla', { method: 'POST', body: '{"b":2}' }],
+    ['a wrong apikey', 401, '/rest/v1/yazilar?select=id', { anahtar: 'sb_publishable_' + 'x'.repeat(31) }],
+    ['no apikey', 401, '/rest/v1/yazilar?select=id', { anahtar: '' }],
+    ['a forged token', 401, '/rest/v1/yazilar?select=id', { headers: { authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4Iiwicm9sZSI6ImF1dGhlbnRpY2F0ZWQifQ.x' } }],
+    ['an unknown insert column', 400, '/rest/v1/sayaclar', { method: 'POST', body: '{"ad":"z","yok":1}' }],
+    ['malformed JSON', 400, '/rest/v1/sayaclar', { method: 'POST', body: '{"ad":' }],
+    ['a body over the cap', 413, '/rest/v1/sayaclar', { method: 'POST', body: JSON.stringify({ ad: 'x'.repeat(200_000) }) }],
+    ['an order on an embedded column', 400, '/rest/v1/yazilar?select=id&order=yazar.ad', {}],
+    ['a negative limit', 400, '/rest/v1/yazilar?select=id&limit=-1', {}],
   ];
 
-  test.each(durumlar)('%s → 4xx, no statement, fixture unchanged', async (_, yol, ek) => {
+  test.each(durumlar)('%s → %d, no statement', async (_, durum, yol, ek) => {
     const once = d.sorgular.length;
     const r = await ham(yol, ek);
-    expect(r.status).toBeGreaterThanOrEqual(400);
-    expect(r.status).toBeLessThan(500);
+    expect(r.status).toBe(durum);
     const govde = await r.json();
     expect(typeof govde.message).toBe('string');
     expect(d.sorgular.slice(once)).toEqual([]);

@@ -19,7 +19,8 @@ export interface Deneme {
   gunluk: string[];
   /** every statement text that reached the database */
   sorgular: string[];
-  istemci(): SupabaseClient;
+  /** a client of this gateway; `depo` shows what it keeps in its session store */
+  istemci(depo?: Map<string, string>): SupabaseClient;
   kapat(): Promise<void>;
 }
 
@@ -79,7 +80,7 @@ export async function denemeAc(ek: Partial<Ayarlar> = {}, secenek: Secenekler = 
     s,
     gunluk,
     sorgular,
-    istemci: () => istemciYap(s.adres, s.ayarlar.anahtar),
+    istemci: (depo) => istemciYap(s.adres, s.ayarlar.anahtar, depo),
     async kapat() {
       await s.kapat();
       await vt.kaldir();
@@ -87,8 +88,7 @@ export async function denemeAc(ek: Partial<Ayarlar> = {}, secenek: Secenekler = 
   };
 }
 
-export function istemciYap(adres: string, anahtar: string): SupabaseClient {
-  const depo = new Map<string, string>();
+export function istemciYap(adres: string, anahtar: string, depo = new Map<string, string>()): SupabaseClient {
   return createClient(adres, anahtar, {
     // Node 20 has no WebSocket of its own
     realtime: { transport: ws as never },

@@ -6,7 +6,9 @@ import { createHash } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 import { IstekHatasi } from '../http/hata';
 import { sahipOlarak, type Saat } from '../rest/kimlik';
-import type { Islem, Surucu } from '../veri/surucu';
+import * as q from '../veri/kimlikSorgulari';
+import type { KullaniciSatiri } from '../veri/kimlikSorgulari';
+import type { Surucu } from '../veri/surucu';
 import { ERISIM_OMRU_SN, ardil, erisimDogrula, erisimImzala, ozet, rastgeleJeton } from './jeton';
 
 export interface GirisAyarlari {
@@ -109,35 +111,13 @@ export async function izinVer(o: GirisOrtami, form: IzinFormu): Promise<IzinSonu
   const ad = form.ad.trim().slice(0, 100) || null;
   const kod = rastgeleJeton();
   await sahipOlarak(o.db, o.saat, async (tx) => {
-    const [k] = await tx.sorgu<{ id: string }>(
-      `insert into ic.kullanicilar (eposta, ad) values ($1, $2)
-       on conflict (lower(eposta)) do update set ad = coalesce(excluded.ad, ic.kullanicilar.ad)
-       returning id::text`,
-      [eposta, ad],
-    );
-    await tx.sorgu('delete from ic.giris_kodlari where bitis < ic.simdi()');
-    await tx.sorgu(
-      `insert into ic.giris_kodlari (ozet, kullanici, meydan, yonlendirme, bitis)
-       values ($1, $2, $3, $4, ic.simdi() + make_interval(secs => $5::int))`,
-      [ozet(kod), k.id, istek.meydan, istek.yonlendirme, KOD_OMRU_MS / 1000],
-    );
+    const kullanici = await q.kullaniciBulYaDaYap(tx, eposta, ad);
+    await q.kodEkle(tx, ozet(kod), kullanici, istek.meydan, istek.yonlendirme, KOD_OMRU_MS / 1000);
   });
   return { tur: 'yonlendir', adres: adresEkle(istek.yonlendirme, { code: kod }) };
 }
 
 // ---- sessions
-
-interface KullaniciSatiri {
-  id: string;
-  eposta: string;
-  ad: string | null;
-  olusturma: string;
-  guncelleme: string;
-  son_giris: string | null;
-}
-
-const KULLANICI_SUTUNLARI = `id::text, eposta, ad, to_json(olusturma) #>> '{}' as olusturma,
-  to_json(guncelleme) #>> '{}' as guncelleme, to_json(son_giris) #>> '{}' as son_giris`;
 
 export function kullaniciNesnesi(k: KullaniciSatiri) {
   const meta = k.ad ? { email: k.eposta, full_name: k.ad, name: k.ad } : { email: k.eposta };
@@ -176,13 +156,6 @@ async function oturumYaz(o: GirisOrtami, k: KullaniciSatiri, aile: string, yenil
   };
 }
 
-async function jetonEkle(tx: Islem, jeton: string, aile: string, kullanici: string, simdiMs: number) {
-  await tx.sorgu(
-    `insert into ic.yenileme_jetonlari (ozet, aile, kullanici, olusturma) values ($1, $2, $3, to_timestamp($4::float8 / 1000))`,
-    [ozet(jeton), aile, kullanici, simdiMs],
-  );
-}
-
 const s256 = (dogrulayici: string) => createHash('sha256').update(dogrulayici).digest('base64url');
 
 export async function pkceTakas(o: GirisOrtami, govde: Record<string, unknown>) {
@@ -192,22 +165,16 @@ export async function pkceTakas(o: GirisOrtami, govde: Record<string, unknown>) 
   const simdi = Math.floor(o.saat.simdi());
   const sonuc = await sahipOlarak(o.db, o.saat, async (tx) => {
     // the code is spent whatever happens next
-    const [satir] = await tx.sorgu<{ kullanici: string; meydan: string; gecerli: boolean }>(
-      'delete from ic.giris_kodlari where ozet = $1 returning kullanici::text, meydan, bitis > ic.simdi() as gecerli',
-      [ozet(kod)],
-    );
+    const satir = await q.kodHarca(tx, ozet(kod));
     if (!satir) return { hata: authHatasi(404, 'flow_state_not_found', 'invalid flow state, no valid flow state found') };
     if (!satir.gecerli) return { hata: authHatasi(404, 'flow_state_expired', 'invalid flow state, flow state has expired') };
     if (s256(dogrulayici) !== satir.meydan) {
       return { hata: authHatasi(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier') };
     }
-    const [k] = await tx.sorgu<KullaniciSatiri>(
-      `update ic.kullanicilar set son_giris = ic.simdi() where id = $1 returning ${KULLANICI_SUTUNLARI}`,
-      [satir.kullanici],
-    );
-    const [{ aile }] = await tx.sorgu<{ aile: string }>('select gen_random_uuid()::text as aile');
+    const k = await q.girisIsle(tx, satir.kullanici);
+    const aile = await q.yeniAile(tx);
     const yenileme = rastgeleJeton();
-    await jetonEkle(tx, yenileme, aile, k.id, simdi);
+    await q.jetonEkle(tx, ozet(yenileme), aile, k.id, simdi);
     return { k, aile, yenileme };
   });
   if ('hata' in sonuc) throw sonuc.hata;
@@ -219,33 +186,22 @@ export async function yenile(o: GirisOrtami, govde: Record<string, unknown>) {
   if (!jeton) throw authHatasi(400, 'validation_failed', 'refresh_token is required');
   const simdi = Math.floor(o.saat.simdi());
   const sonuc = await sahipOlarak(o.db, o.saat, async (tx) => {
-    const [r] = await tx.sorgu<{ aile: string; kullanici: string; devredildi: number | null; iptal: boolean }>(
-      `select aile::text, kullanici::text, (extract(epoch from devredildi) * 1000)::float8 as devredildi, iptal is not null as iptal
-       from ic.yenileme_jetonlari where ozet = $1 for update`,
-      [ozet(jeton)],
-    );
+    const r = await q.jetonKilitle(tx, ozet(jeton));
     if (!r) return { hata: authHatasi(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found') };
     const ardili = ardil(o.ayar.imza, jeton);
     if (r.iptal) return { hata: authHatasi(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used') };
     if (r.devredildi !== null) {
       // a lost reply retried at once gets the successor it was already given
-      const [a] = await tx.sorgu<{ olusturma: number; devredildi: boolean }>(
-        `select (extract(epoch from olusturma) * 1000)::float8 as olusturma, devredildi is not null as devredildi
-         from ic.yenileme_jetonlari where ozet = $1 and iptal is null`,
-        [ozet(ardili)],
-      );
+      const a = await q.ardilBul(tx, ozet(ardili));
       if (a && !a.devredildi && simdi - r.devredildi <= YENILEME_TOLERANSI_MS) {
         return { kullanici: r.kullanici, aile: r.aile, yenileme: ardili, iatMs: a.olusturma };
       }
       // a spent token used again: the family may have leaked, end it
-      await tx.sorgu('update ic.yenileme_jetonlari set iptal = ic.simdi() where aile = $1 and iptal is null', [r.aile]);
-      return { hata: authHatasi(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used'), kalici: true };
+      await q.aileyiBitir(tx, r.aile);
+      return { hata: authHatasi(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used') };
     }
-    await tx.sorgu('update ic.yenileme_jetonlari set devredildi = to_timestamp($2::float8 / 1000) where ozet = $1', [
-      ozet(jeton),
-      simdi,
-    ]);
-    await jetonEkle(tx, ardili, r.aile, r.kullanici, simdi);
+    await q.jetonDevret(tx, ozet(jeton), simdi);
+    await q.jetonEkle(tx, ozet(ardili), r.aile, r.kullanici, simdi);
     return { kullanici: r.kullanici, aile: r.aile, yenileme: ardili, iatMs: simdi };
   });
   if ('hata' in sonuc) throw sonuc.hata;
@@ -254,36 +210,18 @@ export async function yenile(o: GirisOrtami, govde: Record<string, unknown>) {
   return oturumYaz(o, k, sonuc.aile, sonuc.yenileme, Math.floor(sonuc.iatMs / 1000));
 }
 
-async function kullaniciOku(o: GirisOrtami, id: string): Promise<KullaniciSatiri | undefined> {
-  const [k] = await sahipOlarak(o.db, o.saat, (tx) =>
-    tx.sorgu<KullaniciSatiri>(`select ${KULLANICI_SUTUNLARI} from ic.kullanicilar where id = $1`, [id]),
-  );
-  return k;
-}
+const kullaniciOku = (o: GirisOrtami, id: string) => sahipOlarak(o.db, o.saat, (tx) => q.kullaniciOku(tx, id));
 
 /** The user of a valid token whose sign-in has not been ended. */
 export async function kullaniciGetir(o: GirisOrtami, jeton: string) {
   const claims = await erisimDogrula(o.ayar.imza, jeton, o.saat.simdi());
-  const [k] = await sahipOlarak(o.db, o.saat, (tx) =>
-    tx.sorgu<KullaniciSatiri>(
-      `select ${KULLANICI_SUTUNLARI} from ic.kullanicilar k where id = $1
-         and exists (select 1 from ic.yenileme_jetonlari j where j.aile = $2 and j.iptal is null)`,
-      [claims.sub, String(claims.session_id ?? '')],
-    ),
-  );
+  const k = await sahipOlarak(o.db, o.saat, (tx) => q.oturumluKullanici(tx, String(claims.sub), String(claims.session_id ?? '')));
   if (!k) throw authHatasi(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
   return kullaniciNesnesi(k);
 }
 
 export async function cikisYap(o: GirisOrtami, jeton: string, kapsam: string | null) {
   const claims = await erisimDogrula(o.ayar.imza, jeton, o.saat.simdi());
-  const aile = String(claims.session_id ?? '');
-  const kosul =
-    kapsam === 'local' ? 'aile = $2' : kapsam === 'others' ? 'aile <> $2' : '$2::text is not null';
-  await sahipOlarak(o.db, o.saat, (tx) =>
-    tx.sorgu(
-      `update ic.yenileme_jetonlari set iptal = ic.simdi() where kullanici = $1 and iptal is null and ${kosul}`,
-      [claims.sub, aile],
-    ),
-  );
+  const k: q.CikisKapsami = kapsam === 'local' || kapsam === 'others' ? kapsam : 'global';
+  await sahipOlarak(o.db, o.saat, (tx) => q.oturumlariBitir(tx, String(claims.sub), String(claims.session_id ?? ''), k));
 }

@@ -6,8 +6,9 @@ import { hamJson, type Yanit } from '../http/yanit';
 import type { Islev, Katalog } from '../veri/katalog';
 import type { Islem, Surucu } from '../veri/surucu';
 import { kimlikle, type Kimlik, type Saat } from './kimlik';
-import { Degerler, filtreCoz, iliskiBul, kolonBul, okumaCoz, okumaSql, secimCoz, tirnak, type Filtre } from './sorgu';
-import { eklemeSql, guncellemeSql, satirlariDenetle, silmeSql } from './yazma';
+import { Degerler, eklemeSql, guncellemeSql, okumaSql, silmeSql, tirnak } from '../veri/restSql';
+import { filtreCoz, iliskiBul, kolonBul, okumaCoz, secimCoz, type Filtre } from './sorgu';
+import { satirlariDenetle } from './yazma';
 
 export interface GecitOrtami {
   db: Surucu;
@@ -142,8 +143,9 @@ function islevSec(katalog: Katalog, ad: string, verilen: string[]): Islev {
     return verilen.every((v) => adlar.includes(v)) && zorunlu.every((z) => verilen.includes(z));
   });
   if (uyan.length !== 1) {
+    // a known name with other arguments is the caller's mistake, not a missing function
     throw new IstekHatasi(
-      404,
+      400,
       'PGRST202',
       `Could not find the function public.${ad}(${verilen.join(', ').slice(0, 200)}) in the schema cache`,
       'The arguments must be exactly those of the function.',

@@ -1,23 +1,11 @@
 // The table dialect: parses a request's query string against the catalog's
-// allow-list and builds its SQL. Every name in the SQL comes from the catalog
-// and is quoted; every value from the request is bound. Anything outside the
+// allow-list. Names a request gives are looked up here and only the catalog's
+// own spelling goes on to SQL (veri/restSql.ts); anything outside the
 // supported subset is refused here, before any SQL runs.
 import { IstekHatasi, kotuIstek } from '../http/hata';
 import type { Iliski, Katalog, Kolon } from '../veri/katalog';
 
-export const tirnak = (ad: string) => `"${ad.replace(/"/g, '""')}"`;
-const yazi = (metin: string) => `'${metin.replace(/'/g, "''")}'`;
-
 const AD = /^[\p{L}_][\p{L}\p{N}_]*$/u;
-
-/** Collects bound values and hands out their placeholders. */
-export class Degerler {
-  readonly liste: unknown[] = [];
-  ekle(v: unknown): string {
-    this.liste.push(v);
-    return `$${this.liste.length}`;
-  }
-}
 
 export interface GomuluSecim {
   anahtar: string;
@@ -235,77 +223,3 @@ export function okumaCoz(katalog: Katalog, iliski: Iliski, sorgu: URLSearchParam
   return okuma;
 }
 
-// Types whose malformed values simply match nothing: ids are text on the
-// wire, and a bad id is a row that does not exist, not a broken request.
-const UUID = /^[0-9a-f]{8}-?[0-9a-f]{4}-?[0-9a-f]{4}-?[0-9a-f]{4}-?[0-9a-f]{12}$/i;
-const TAM = /^[+-]?\d{1,18}$/;
-function bicimUygun(kolon: Kolon, deger: string): boolean {
-  if (kolon.taban === 'uuid') return UUID.test(deger);
-  if (kolon.taban === 'int2' || kolon.taban === 'int4' || kolon.taban === 'int8') return TAM.test(deger);
-  return true;
-}
-
-export function kosulYaz(filtreler: Filtre[], d: Degerler, takma = 't'): string {
-  if (!filtreler.length) return 'true';
-  return filtreler
-    .map((f) => {
-      const sol = `${takma}.${tirnak(f.kolon.ad)}`;
-      if (f.islec === 'is') return `${sol} is null`;
-      if (f.islec === 'in') {
-        const liste = (f.deger as string[]).filter((v) => bicimUygun(f.kolon, v));
-        if (!liste.length) return 'false';
-        return `${sol} = any(array(select json_array_elements_text(${d.ekle(JSON.stringify(liste))}::json))::${f.kolon.tur}[])`;
-      }
-      const v = f.deger as string;
-      if (!bicimUygun(f.kolon, v)) return 'false';
-      return `${sol} ${f.islec === 'eq' ? '=' : '>='} ${d.ekle(v)}::${f.kolon.tur}`;
-    })
-    .join(' and ');
-}
-
-/** The JSON object of one row, embeds included, built in SQL so both drivers agree. */
-export function nesneYaz(secim: Secim, takma = 't'): string {
-  const alanlar: string[] = [];
-  for (const k of secim.kolonlar) alanlar.push(`${yazi(k.anahtar)}, ${takma}.${tirnak(k.kolon)}`);
-  secim.gomululer.forEach((g, i) => {
-    const e = `_e${i}`;
-    const ic = g.kolonlar.map((k) => `${yazi(k)}, ${e}.${tirnak(k)}`).join(', ');
-    const bag = g.baglar.map(([a, b]) => `${e}.${tirnak(b)} = ${takma}.${tirnak(a)}`).join(' and ');
-    alanlar.push(
-      `${yazi(g.anahtar)}, (select json_build_object(${ic}) from public.${tirnak(g.iliski.ad)} ${e} where ${bag} limit 1)`,
-    );
-  });
-  // json_build_object takes at most 100 arguments; wider rows are joined from parts
-  const parcalar: string[] = [];
-  for (let i = 0; i < alanlar.length; i += 50) parcalar.push(`jsonb_build_object(${alanlar.slice(i, i + 50).join(', ')})`);
-  return parcalar.length === 1
-    ? parcalar[0].replace(/^jsonb_/, 'json_')
-    : `(${parcalar.join(' || ')})::json`;
-}
-
-export function siraYaz(sira: Sira[], takma = 't'): string {
-  if (!sira.length) return '';
-  return (
-    'order by ' +
-    sira
-      .map(
-        (s) =>
-          `${takma}.${tirnak(s.kolon)} ${s.azalan ? 'desc' : 'asc'}` +
-          (s.bosluk ? (s.bosluk === 'ilk' ? ' nulls first' : ' nulls last') : ''),
-      )
-      .join(', ')
-  );
-}
-
-/** One statement: the page of rows as a JSON array text and, when asked, the exact count. */
-export function okumaSql(o: Okuma, sayilsin: boolean, d: Degerler): string {
-  const kosul = kosulYaz(o.filtreler, d);
-  const kaynak = `public.${tirnak(o.iliski.ad)} t`;
-  const sira = siraYaz(o.sira);
-  const pencere = (o.limit !== null ? ` limit ${d.ekle(o.limit)}` : '') + (o.offset ? ` offset ${d.ekle(o.offset)}` : '');
-  const govde = `(select coalesce(json_agg(s._j order by s._i), '[]')::text from (select row_number() over (${sira}) as _i, ${nesneYaz(
-    o.secim,
-  )} as _j from ${kaynak} where ${kosul} ${sira}${pencere}) s)`;
-  const sayim = sayilsin ? `(select count(*) from ${kaynak} where ${kosul})::int` : 'null::int';
-  return `select ${govde} as govde, ${sayim} as toplam`;
-}
