@@ -1,5 +1,6 @@
 // Puts the backend together: database (PGlite or PostgreSQL), migrations,
 // bank copy, catalog, and the HTTP gateway on its address.
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Ayarlar } from './ayarlar';
 import { bankayiDoldur, uygulamaBankasi, type BankaKaynagi } from './banka';
@@ -24,6 +25,8 @@ export interface Secenekler {
 export interface CalisanSunucu {
   adres: string;
   ayarlar: Ayarlar;
+  /** the listening server, for protocols that upgrade a connection (realtime) */
+  http: Server;
   db: Surucu;
   /** the clock of tokens and of `ic.simdi()`; tests move `farkMs` */
   saat: Saat;
@@ -72,6 +75,7 @@ export async function sunucuBaslat(ayarlar: Ayarlar, secenek: Secenekler = {}): 
   return {
     adres: `http://${ayarlar.host}:${port}`,
     ayarlar,
+    http: sunucu,
     db,
     saat,
     async katalogYenile() {

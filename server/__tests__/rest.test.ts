@@ -235,6 +235,10 @@ describe('the table dialect through the client', () => {
     expect(up.data).toEqual({ deger: 7 });
     const yeni = await c.from('sayaclar').upsert({ ad: 'y', deger: 2 }, { onConflict: 'ad' });
     expect(yeni.error).toBeNull();
+    // a plain insert without read-back: 201 and no data
+    const duz = await c.from('sayaclar').insert({ ad: 'z' });
+    expect([duz.status, duz.data, duz.error]).toEqual([201, null, null]);
+    await sahipSorgu(`delete from public.sayaclar where ad = 'z'`);
     const { data } = await c.from('sayaclar').select('ad, deger').order('ad');
     expect(data).toEqual([{ ad: 'x', deger: 7 }, { ad: 'y', deger: 2 }]);
 
