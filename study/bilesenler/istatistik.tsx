@@ -1,0 +1,70 @@
+// Pieces shared by the study statistics screens: a big figure over its
+// caption, a pressable lesson row with its ratio bar, and a soft title row.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { usePalette } from '@/core/tema';
+import { Bas, Pop } from '@/ui/hareket';
+import { Metin } from '@/ui/metin';
+import { OranCubugu } from '@/ui/oranCubugu';
+
+/** A value in the large style over a small soft caption; pops when `anahtar` changes. */
+export function Rakam({ deger, etiket, anahtar, ek }: { deger: string; etiket: string; anahtar?: unknown; ek?: ReactNode }) {
+  return (
+    <View style={stiller.rakam} accessible accessibilityLabel={`${deger} ${etiket}`}>
+      <Pop anahtar={anahtar ?? deger}>
+        <Metin tur="buyuk" numberOfLines={1}>
+          {deger}
+        </Metin>
+      </Pop>
+      <Metin tur="kucuk" soluk numberOfLines={1}>
+        {etiket}
+        {ek}
+      </Metin>
+    </View>
+  );
+}
+
+export interface SayiSatiriProps {
+  ad: string;
+  /** soft tabular text on the right */
+  sag: string;
+  oran?: { dogru: number; yanlis: number; bos: number } | null;
+  bas?: () => void;
+  kalin?: boolean;
+  ok?: boolean;
+}
+
+/** One lesson or topic: name and figures, with its right / wrong / blank bar below. */
+export function SayiSatiri({ ad, sag, oran, bas, kalin = false, ok = false }: SayiSatiriProps) {
+  const p = usePalette();
+  const ic = (
+    <View style={stiller.satir}>
+      <View style={stiller.satirUst}>
+        <Metin tur="govde" numberOfLines={1} style={[stiller.ad, kalin && stiller.kalin]}>
+          {ad}
+        </Metin>
+        <Metin tur="kucuk" soluk style={stiller.sayilar}>
+          {sag}
+        </Metin>
+        {ok ? <MaterialCommunityIcons name="chevron-right" size={18} color={p.inkSoft} /> : null}
+      </View>
+      {oran ? <OranCubugu dogru={oran.dogru} yanlis={oran.yanlis} bos={oran.bos} /> : null}
+    </View>
+  );
+  if (!bas) return ic;
+  return (
+    <Bas olcek={0.98} accessibilityRole="button" accessibilityLabel={`${ad}, ${sag}`} onPress={bas}>
+      {ic}
+    </Bas>
+  );
+}
+
+const stiller = StyleSheet.create({
+  rakam: { flex: 1, gap: 2 },
+  satir: { gap: 6, paddingVertical: 4 },
+  satirUst: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ad: { flex: 1 },
+  kalin: { fontWeight: '600' },
+  sayilar: { fontVariant: ['tabular-nums'] },
+});
