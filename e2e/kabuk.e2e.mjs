@@ -100,25 +100,27 @@ test('a first visit plays the intro, then the tab bar with exactly five labels a
   await baglam.close();
 });
 
-test('deep routes open their screens with their parameters', async () => {
+test('deep routes open their screens, a stand-in showing only its Turkish title', async () => {
   const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
   for (const [yol, ad, deger] of [
-    ['/deneme/42', 'DenemeDetay', '42'],
-    ['/d/ABC234', 'DavetLinki', 'ABC234'],
-    ['/l/QWE789', 'LigLinki', 'QWE789'],
-    ['/ozel-lig', 'OzelLig', null],
-    ['/giris?code=k0d', 'Giris', 'k0d'],
+    ['/deneme/42', 'Deneme', '42'],
+    ['/d/ABC234', 'Davet', 'ABC234'],
+    ['/l/QWE789', 'Lig daveti', 'QWE789'],
+    ['/ozel-lig', 'Arkadaş ligi', null],
+    ['/giris?code=k0d', 'Giriş', 'k0d'],
   ]) {
     await sayfa.goto(`${o.sunucu.adres}${yol}`);
     await giristenGec(sayfa);
     const ekran = sayfa.getByTestId('yer-tutucu');
     await ekran.getByText(ad, { exact: true }).waitFor();
-    if (deger) await sayfa.getByText(deger, { exact: true }).waitFor();
+    // neither the address nor its values
+    assert.equal(await sayfa.getByText(new URL(yol, 'http://x').pathname, { exact: true }).count(), 0, yol);
+    if (deger) assert.equal(await sayfa.getByText(deger, { exact: true }).count(), 0, yol);
     // the code routes take the stack's defaults: no header; the exam detail has one
     const baslik = await sayfa.locator('[role="heading"]').count();
-    assert.equal(baslik > 0, ad === 'DenemeDetay', `${yol}: header`);
-    if (ad === 'DenemeDetay') await ekranGoruntusu(sayfa, 'deneme-42');
+    assert.equal(baslik > 0, yol === '/deneme/42', `${yol}: header`);
+    if (yol === '/deneme/42') await ekranGoruntusu(sayfa, 'deneme-42');
   }
   assert.deepEqual(hatalar, []);
   await baglam.close();

@@ -1,42 +1,62 @@
-// The stand-in for every screen whose subsystem is not built yet: it names the
-// screen, shows the route it was opened with and its parameters, and does
-// nothing else (no reads, no writes).
-import { useLocalSearchParams, usePathname } from 'expo-router';
+// The stand-in for every screen whose subsystem is not built yet: it shows the
+// screen's Turkish title and one line, and does nothing else (no reads, no writes).
 import { StyleSheet, View } from 'react-native';
-import { Spacing, usePalette } from '@/core/tema';
+import { Spacing } from '@/core/tema';
+import { kendiDegeri } from '@/core/katalog';
 import { Ekran } from './ekran';
 import { Metin } from './metin';
-import { Pah } from './pah';
+
+/**
+ * The title of each stand-in by its screen's name in the route table: the
+ * stack's header title where the stack declares one, else the screen's own.
+ */
+export const YER_TUTUCU_BASLIKLARI: Readonly<Record<string, string>> = Object.freeze({
+  Lig: 'Lig',
+  Duello: 'Düello',
+  Takip: 'Takip',
+  Profil: 'Profil',
+  Gecmis: 'Geçmiş',
+  Ozet: 'Özet',
+  Program: 'Haftalık program',
+  Bildirimler: 'Bildirimler',
+  BlokEkrani: 'Blok',
+  CozumEkle: 'Çözüm ekle',
+  DavetLinki: 'Davet',
+  DenemeEkle: 'Deneme sonucu',
+  DenemeDetay: 'Deneme',
+  Denemeler: 'Denemeler',
+  DersDetay: 'Ders',
+  Dersler: 'Dersler',
+  DuelloOyna: 'Düello',
+  EslesmeAra: 'Rakip aranıyor',
+  Giris: 'Giriş',
+  Hakkinda: 'Hakkında',
+  Hedef: 'Hedefim',
+  Hesap: 'Hesap',
+  Kamera: 'Kamera',
+  Kaydet: 'Soru kaydı',
+  LigLinki: 'Lig daveti',
+  OdakTam: 'Odak',
+  OdakEkrani: 'Odak',
+  OzelLig: 'Arkadaş ligi',
+  ProfilDuzenle: 'Profil',
+  ProfilEkrani: 'Profil',
+  SoruPaylas: 'Soru sor',
+  Topluluk: 'Topluluk',
+  ToplulukSoru: 'Topluluk sorusu',
+  YasalBelgeEkrani: 'Yasal metin',
+  Yonetim: 'Yönetim',
+});
+
+/** A stand-in's title; a name the table lacks gets a plain word rather than itself. */
+export const yerTutucuBasligi = (ad: string): string => kendiDegeri(YER_TUTUCU_BASLIKLARI, ad) ?? 'Ekran';
 
 export function YerTutucu({ ad, baslikli = false }: { ad: string; baslikli?: boolean }) {
-  const p = usePalette();
-  const yol = usePathname();
-  const parametreler = Object.entries(useLocalSearchParams()).map(
-    ([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)] as const,
-  );
-
   return (
     <Ekran ust={!baslikli}>
       <View style={stiller.ust} testID="yer-tutucu">
-        <Metin tur="baslik">{ad}</Metin>
-        <Metin tur="kucuk" soluk>
-          {yol}
-        </Metin>
+        <Metin tur="baslik">{yerTutucuBasligi(ad)}</Metin>
       </View>
-      {parametreler.length > 0 ? (
-        <Pah pah={10} dolgu={p.sheet} kenar={p.formLine} style={stiller.kutu}>
-          {parametreler.map(([k, v]) => (
-            <View key={k} style={stiller.satir}>
-              <Metin tur="etiket" soluk>
-                {k}
-              </Metin>
-              <Metin tur="orta" selectable>
-                {v}
-              </Metin>
-            </View>
-          ))}
-        </Pah>
-      ) : null}
       <Metin soluk>Bu ekran yakında burada.</Metin>
     </Ekran>
   );
@@ -44,6 +64,4 @@ export function YerTutucu({ ad, baslikli = false }: { ad: string; baslikli?: boo
 
 const stiller = StyleSheet.create({
   ust: { gap: Spacing.one },
-  kutu: { padding: Spacing.three, gap: Spacing.two },
-  satir: { gap: Spacing.half },
 });

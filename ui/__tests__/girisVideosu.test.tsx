@@ -75,6 +75,30 @@ async function kur() {
 const hazir = () => act(() => mockOyuncu.yay('statusChange', { status: 'readyToPlay' }));
 const cizimde = () => screen.queryByTestId('kukla-sahnesi') !== null;
 
+// The first run of each scene requires and transforms modules that later runs
+// find loaded. With a cold transform cache under the full parallel suite that
+// one-time cost alone took a test to 4.6 s, near the 5 s limit of a test, so
+// the first test to play a scene failed now and then. It is paid here, once,
+// outside every test's limit: the video played to its end, then the drawn scene.
+beforeAll(async () => {
+  jest.useFakeTimers();
+  azHareket(false);
+  mockOyuncu.status = 'readyToPlay';
+  const video = await kur();
+  video.basla();
+  bekle(1000);
+  act(() => mockOyuncu.yay('playToEnd'));
+  bekle(1000);
+  screen.unmount();
+  mockOyuncu.status = 'loading';
+  const cizim = await kur();
+  cizim.basla();
+  bekle(4000);
+  screen.unmount();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}, 60_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   azHareket(false);

@@ -2,11 +2,12 @@
 // screen, the stack declarations reach the navigator, the phone's tab bar has
 // its five tabs, and the start-up never leaves the splash up for good.
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { TEMALAR } from '@/core/tema';
 import { veritabaniAc } from '@/core/veritabani/ac';
 import { nodeVeritabani } from '@/core/veritabani/node';
+import { YER_TUTUCU_BASLIKLARI } from '@/ui/yerTutucu';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn(async () => {}) }));
 jest.mock('@/core/veritabani/ac', () => ({ DOSYA_ADI: 'mirvo.db', veritabaniAc: jest.fn() }));
@@ -39,6 +40,20 @@ function ekranAdi(): string | null {
   return yerTutucu ? yerTutucu.findAllByType('Text' as never)[0].props.children : null;
 }
 const sonHost = (tur: string) => screen.UNSAFE_queryAllByType(tur as never).at(-1);
+
+// The first render of the route table requires and transforms every screen's
+// modules, and the first episode the question bank. With a cold transform
+// cache under the full parallel suite those one-time costs alone took the
+// first test past the 5 s limit of a test now and then. They are paid here,
+// once, outside every test's limit.
+beforeAll(async () => {
+  jest.mocked(veritabaniAc).mockImplementation(async () => Object.assign(nodeVeritabani(), { kapat: async () => {} }));
+  for (const yol of ['/', '/bolum?unite=tyt-matematik%2FTemel%20Kavramlar&no=1']) {
+    await ac(yol);
+    await act(async () => {});
+    screen.unmount();
+  }
+}, 60_000);
 
 beforeEach(() => {
   jest.mocked(veritabaniAc).mockImplementation(async () => Object.assign(nodeVeritabani(), { kapat: async () => {} }));
@@ -97,9 +112,22 @@ describe('route table', () => {
     expect(r.getSearchParams()).toEqual(parametreler);
     const yerTutucu = ekranAdi();
     if (yerTutucu === null) return; // a built screen: its own tests look at it
-    expect(yerTutucu).toBe(ad);
-    // the placeholder shows each value
-    for (const v of Object.values(parametreler)) expect(screen.getByText(v)).toBeOnTheScreen();
+    // the stand-in of a screen not built yet: its Turkish title, not its address or values
+    expect(YER_TUTUCU_BASLIKLARI[ad]).toBeDefined();
+    expect(yerTutucu).toBe(YER_TUTUCU_BASLIKLARI[ad]);
+    expect(screen.queryByText(r.getPathname())).toBeNull();
+    for (const v of Object.values(parametreler)) expect(screen.queryByText(v)).toBeNull();
+  });
+});
+
+describe('an unknown address', () => {
+  it('shows the Turkish not-found screen, whose button goes back to the path', async () => {
+    const r = await ac('/boyle-bir-yer-yok?x=1');
+    expect(screen.getByText('Sayfa bulunamadı')).toBeOnTheScreen();
+    expect(screen.queryByText(/Unmatched/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: "Yol'a dön" }));
+    await act(async () => {});
+    expect(r.getPathname()).toBe('/');
   });
 });
 
