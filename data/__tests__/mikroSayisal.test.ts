@@ -304,7 +304,7 @@ const EL_ILE: readonly string[] = [
   'secim-01: 16 = topladın | *60 | 126 = ayrımını | 240 = Sıralı',
   'torba-01: 1/3 = eşit olası | *5/12 | 7/12 = olmama | 5/7 = diğer',
   'kart-kat-01: *3/10 | 1/3 = doğrudan | 7/10 = olmama | 6 = kartların sayısını',
-  'iki-zar-01: 1/11 = 11 değerini | 1/7 = Sıralı | *1/6 | 6 = sonuçların sayısını',
+  'iki-zar-01: 1/6 = Farkın 0 ile | 4/21 = Sıralı sonuçları ayrı | *2/9 | 8 = Olasılık yerine uygun',
   'geri-koymadan-01: *3/10 | 9/25 = geri koyarak | 3/5 = ilk çekilişi | 11/10 = topladın',
   'ortalama-01: *8 | 9 = ortancayı | 10 = bir eksik | 40 = bölmeyi unuttun',
   'medyan-01: 8 = aritmetik ortalamayı | *9 | 12 = açıklığı | 14 = sıralamadan',

@@ -856,8 +856,9 @@ export const COZUCULER: Record<string, (metin: string) => Beklenen> = {
   },
   'mik-mat-iki-zar': (m) => {
     const t = sayilar(m)[0];
+    const fark = /arasındaki farkın/.test(m);
     let say = 0;
-    for (let a = 1; a <= 6; a++) for (let b = 1; b <= 6; b++) if (a + b === t) say++;
+    for (let a = 1; a <= 6; a++) for (let b = 1; b <= 6; b++) if ((fark ? Math.abs(a - b) : a + b) === t) say++;
     return say / 36;
   },
   'mik-mat-geri-koymadan': (m) => {
@@ -1012,7 +1013,13 @@ export const COZUCULER: Record<string, (metin: string) => Beklenen> = {
     for (let i = 0; i < n; i++) for (let j = i + 1; j < n; j++) if (j - i !== 1 && !(i === 0 && j === n - 1)) say++;
     return say;
   },
-  'mik-geo-duzgun-ic': (m) => tek(aralik(3, 400).filter((n) => ((n - 2) * 180) / n === sayilar(m)[0]), 'kenar'),
+  'mik-geo-duzgun-ic': (m) => {
+    const a = sayilar(m)[0];
+    // either the interior angle itself or how much it exceeds the exterior angle
+    const ic = (n: number) => ((n - 2) * 180) / n;
+    const uyar = /fazla olan/.test(m) ? (n: number) => ic(n) - (180 - ic(n)) === a : (n: number) => ic(n) === a;
+    return tek(aralik(3, 400).filter(uyar), 'kenar');
+  },
   'mik-geo-dikdortgen': (m) => {
     const [P, a] = sayilar(m);
     const b = tek(aralik(1, P).filter((b) => 2 * (a + b) === P), 'kenar');
@@ -1076,7 +1083,7 @@ export const COZUCULER: Record<string, (metin: string) => Beklenen> = {
     const [r, h] = sayilar(m);
     return (Math.PI * r * r * h) / 3;
   },
-  'mik-geo-kure': (m) => (4 / 3) * Math.PI * sayilar(m)[0] ** 3,
+  'mik-geo-kure': (m) => (4 / 3) * Math.PI * (sayilar(m)[0] / (/^Çapı/.test(m) ? 2 : 1)) ** 3,
 
   // ----- physics
   'mik-fiz-birim-donusum': (m) => {
@@ -1263,7 +1270,10 @@ export const COZUCULER: Record<string, (metin: string) => Beklenen> = {
     const yuk = (u.length > 1 ? Number(u.slice(0, -1)) : 1) * (u.endsWith('+') ? 1 : -1);
     return Z - yuk;
   },
-  'mik-kim-degerlik': (m) => katman(sayilar(m)[0]).at(-1)!,
+  'mik-kim-degerlik': (m) => {
+    const [A, N] = sayilar(m);
+    return katman(A - N).at(-1)!;
+  },
   'mik-kim-periyot-grup': (m) => {
     const k = katman(sayilar(m)[0]);
     return metinSecenegi(`${k.length}. periyot ${k.at(-1)}A grubu`);
@@ -1432,7 +1442,10 @@ export const COZUCULER: Record<string, (metin: string) => Beklenen> = {
     return Math.round(-Math.log10(h));
   },
   'mik-kim-poh': (m) => {
-    const us = Number(ustten(esle(m, /derişimi 10(\S+) M/)[1]));
+    const [, sayi] = esle(m, /derişimi (\S+) M/);
+    // 10⁻ⁿ, or the same as a decimal: n is then the place of the only non-zero digit
+    const us = sayi.startsWith('10') ? Number(ustten(sayi.slice(2))) : -(sayi.length - 2);
+    if (!sayi.startsWith('10') && !/^0,0*1$/.test(sayi)) throw new Error(`beklenmeyen derişim: ${sayi}`);
     return 14 + us;
   },
   'mik-kim-notrlesme': (m) => {

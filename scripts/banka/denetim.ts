@@ -42,7 +42,7 @@ for (const d of dersDenetimleri(BANKA, SABIT_TURKCE, IZINLI_TEKRARLAR)) {
     const { sozel, enUzun } = d.uzunluk;
     const fazla = uzunlukFazlasi(d.uzunluk);
     console.log(
-      `  en uzun doğru seçenek: ${enUzun}/${sozel} (%${((100 * enUzun) / sozel).toFixed(1)}, sınır %${UZUNLUK_PAYI_EN_COK * 100})` +
+      `  en uzun doğru seçenek: ${enUzun}/${sozel} (%${((100 * enUzun) / sozel).toFixed(1)}, sınır %${Math.round(UZUNLUK_PAYI_EN_COK * 100)})` +
         (fazla ? `, ${fazla} soru fazla` : ''),
     );
   }

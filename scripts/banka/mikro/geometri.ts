@@ -724,18 +724,26 @@ const kosegen = beceri<[number]>({
   },
 });
 
-const duzgunIc = beceri<[number]>({
+const duzgunIc = beceri<[number] | [number, 'fark']>({
   slug: 'duzgun-ic',
   konu: COKGEN,
   zorluk: 2,
-  satirlar: [[144], [150], [135], [120], [160], [140], [175], [170], [165], [168], [60]],
-  kur: ([ic]) => {
+  satirlar: [[144, 'fark'], [150, 'fark'], [135, 'fark'], [120, 'fark'], [160, 'fark'], [140, 'fark'], [175], [170], [165], [168], [60]],
+  kur: ([ic, fark]) => {
     const d = 180 - ic;
     const n = bol(360, d);
+    // "fark": the angle is given by how far it exceeds its exterior angle
     return {
-      metin: `Bir iç açısının ölçüsü ${ic}° olan düzgün çokgen kaç kenarlıdır?`,
+      metin: fark
+        ? `Bir iç açısının ölçüsü bir dış açısının ölçüsünden ${2 * ic - 180}° fazla olan düzgün çokgen kaç kenarlıdır?`
+        : `Bir iç açısının ölçüsü ${ic}° olan düzgün çokgen kaç kenarlıdır?`,
       cevap: n,
-      adimlar: [`Bir dış açı, iç açının bütünleridir: 180° − ${ic}° = ${d}°.`, `Kenar sayısı: 360° : ${d}° = ${n}.`],
+      adimlar: [
+        fark
+          ? `İç açı x ise dış açı 180° − x olur: x − (180° − x) = ${2 * ic - 180}°, buradan x = ${ic}° ve dış açı ${d}°.`
+          : `Bir dış açı, iç açının bütünleridir: 180° − ${ic}° = ${d}°.`,
+        `Kenar sayısı: 360° : ${d}° = ${n}.`,
+      ],
       hatalar: {
         disAci: () => [d, 'Kenar sayısı yerine dış açıyı buldun.'],
         yuzSeksen: () => [bol(180, d), '360° yerine 180°\'yi dış açıya böldün.'],
@@ -1198,9 +1206,13 @@ const kure = beceri<[number]>({
   kur: ([r]) => {
     const k = bol(4 * r ** 3, 3);
     return {
-      metin: `Yarıçapı ${r} cm olan kürenin hacmi kaç cm³'tür?`,
+      metin: `Çapı ${2 * r} cm olan kürenin hacmi kaç cm³'tür?`,
       cevap: pi(k),
-      adimlar: ['Kürenin hacmi 4πr³ / 3 ile bulunur.', `4π · ${r}³ : 3 = 4π · ${r ** 3} : 3 = ${pi(k).yazi} cm³.`],
+      adimlar: [
+        `Yarıçap çapın yarısıdır: r = ${2 * r} : 2 = ${r} cm.`,
+        'Kürenin hacmi 4πr³ / 3 ile bulunur.',
+        `4π · ${r}³ : 3 = 4π · ${r ** 3} : 3 = ${pi(k).yazi} cm³.`,
+      ],
       hatalar: {
         alan: () => [pi(4 * r * r), 'Hacim yerine yüzey alanını (4πr²) buldun.'],
         ucUnut: () => [pi(4 * r ** 3), '3\'e bölmeyi unuttun.'],

@@ -194,23 +194,32 @@ const iyonElektron = beceri<[string, number, number, number]>({
   },
 });
 
+/** Mass numbers of the most common isotope of the elements 1 to 20. */
+const KUTLE_NUMARASI = [1, 4, 7, 9, 11, 12, 14, 16, 19, 20, 23, 24, 27, 28, 31, 32, 35, 40, 39, 40];
+
 const degerlik = beceri<[number]>({
   slug: 'degerlik',
   konu: ATOM,
   zorluk: 1,
   satirlar: [[15], [11], [14], [16], [13], [20]],
   kur: ([Z]) => {
+    // the atom is given by its mass number and neutrons, so the proton count is a step of its own
+    const A = KUTLE_NUMARASI[Z - 1];
     const k = katmanlar(Z);
     const cevap = k[k.length - 1];
     return {
-      metin: `Atom numarası ${Z} olan elementin değerlik elektron sayısı kaçtır?`,
+      metin: `Kütle numarası ${A}, nötron sayısı ${A - Z} olan nötr bir atomun değerlik elektron sayısı kaçtır?`,
       cevap,
-      adimlar: [`Elektronlar katmanlara yerleştirilir: ${k.join(', ')}.`, `Değerlik elektronları son katmandaki elektronlardır: ${cevap}.`],
+      adimlar: [
+        `Proton sayısı = kütle numarası − nötron sayısı = ${A} − ${A - Z} = ${Z}; nötr atomda ${Z} elektron vardır.`,
+        `Elektronlar katmanlara yerleştirilir: ${k.join(', ')}.`,
+        `Değerlik elektronları son katmandaki elektronlardır: ${cevap}.`,
+      ],
       hatalar: {
         katman: () => [k.length, 'Değerlik elektron sayısı yerine katman sayısını buldun.'],
         ilk: () => [k[0], 'Son katman yerine ilk katmandaki elektronları saydın.'],
         ikinci: () => [k[1], 'Son katman yerine ikinci katmandaki elektronları saydın.'],
-        atomNo: () => [Z, 'Atom numarasını değerlik elektron sayısı sandın.'],
+        atomNo: () => [Z, 'Proton sayısını değerlik elektron sayısı sandın.'],
       },
     };
   },
@@ -1069,9 +1078,10 @@ const poh = beceri<[number]>({
   zorluk: 1,
   satirlar: [[4], [2], [5], [3], [1], [6], [8], [11], [9], [12], [10], [13]],
   kur: ([n]) => ({
-    metin: `25 °C'de [OH⁻] derişimi 10${ustYaz(`-${n}`)} M olan sulu çözeltinin pH değeri kaçtır?`,
+    // small exponents are written as a decimal, which the student first turns into a power of ten
+    metin: `25 °C'de [OH⁻] derişimi ${n <= 6 ? ondalik(10 ** -n, 6) : `10${ustYaz(`-${n}`)}`} M olan sulu çözeltinin pH değeri kaçtır?`,
     cevap: 14 - n,
-    adimlar: [`pOH = −log[OH⁻] = ${n}.`, `25 °C'de pH + pOH = 14; pH = 14 − ${n} = ${14 - n}.`],
+    adimlar: [`[OH⁻] = 10${ustYaz(`-${n}`)} M olduğundan pOH = −log[OH⁻] = ${n}.`, `25 °C'de pH + pOH = 14; pH = 14 − ${n} = ${14 - n}.`],
     hatalar: {
       poh: () => [n, 'pH yerine pOH değerini buldun.'],
       isaret: () => [-n, 'Logaritmanın önündeki eksiyi unuttun.'],

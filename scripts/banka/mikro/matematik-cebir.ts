@@ -195,7 +195,19 @@ const satirSayisi = beceri<['n', number] | ['e', string]>({
   slug: 'satir-sayisi',
   konu: MANTIK,
   zorluk: 1,
-  satirlar: [['n', 3], ['e', 'p ∨ q ∨ r'], ['n', 10], ['e', 'p ∧ q ∧ r'], ['n', 12], ['e', 'p ⇒ q'], ['n', 8], ['n', 9], ['n', 11]],
+  satirlar: [
+    ['n', 3],
+    ['e', 'p ∨ q ∨ r'],
+    ['n', 10],
+    ['e', 'p ∧ q ∧ r'],
+    ['n', 12],
+    ['e', 'p ⇒ q'],
+    ['n', 8],
+    ['n', 9],
+    ['n', 11],
+    ['e', 'p ∧ q'],
+    ['e', 'p′ ∧ q′ ∧ r′'],
+  ],
   kur: (s) => {
     if (s[0] === 'n') {
       const n = s[1];
@@ -242,7 +254,18 @@ const deMorgan = beceri<[string, '∧' | '∨' | '⇒', string]>({
   konu: MANTIK,
   zorluk: 1,
   bicim: 'metin',
-  satirlar: [['p', '∧', 'q'], ['p', '∨', 'q'], ['p', '∨', 'q′'], ['p′', '∧', 'q'], ['p', '⇒', 'q'], ['p′', '∨', 'q′']],
+  satirlar: [
+    ['p', '∧', 'q'],
+    ['p', '∨', 'q'],
+    ['p', '∨', 'q′'],
+    ['p′', '∧', 'q'],
+    ['p', '⇒', 'q'],
+    ['p′', '∨', 'q′'],
+    ['p', '⇒', 'q′'],
+    ['q′', '∧', 'p'],
+    ['q′', '⇒', 'p′'],
+    ['p′', '∧', 'q′'],
+  ],
   kur: ([a, op, b]) => {
     const soru = `(${a} ${op} ${b})′`;
     if (op === '⇒') {
@@ -279,7 +302,18 @@ const dogruSatirBeceri = beceri<[string]>({
   slug: 'dogru-satir',
   konu: MANTIK,
   zorluk: 2,
-  satirlar: [['(p ⇒ q) ∧ r'], ['(p ∨ q) ⇒ r'], ['p ⇔ q'], ['(p ∧ q) ⇒ r'], ['p′ ⇒ (q ∧ r)'], ['(p ⇒ q) ∨ r']],
+  satirlar: [
+    ['(p ⇒ q) ∧ r'],
+    ['(p ∨ q) ⇒ r'],
+    ['p ⇔ q'],
+    ['(p ∧ q) ⇒ r'],
+    ['p′ ⇒ (q ∧ r)'],
+    ['(p ⇒ q) ∨ r'],
+    ['(p ⇔ q) ∧ r'],
+    ['p ⇒ (q ∨ r)'],
+    ['(p ∨ q′) ⇒ r'],
+    ['p ⇔ q′'],
+  ],
   kur: ([ifade]) => {
     const d = degiskenler(ifade);
     const tum = 2 ** d.length;
@@ -307,7 +341,17 @@ const kosulDenk = beceri<[string, string, 'kars' | 'veya']>({
   konu: MANTIK,
   zorluk: 2,
   bicim: 'metin',
-  satirlar: [['p', 'q', 'kars'], ['p', 'q′', 'veya'], ['p′', 'q', 'kars'], ['p', 'q', 'veya'], ['p', 'q′', 'kars'], ['p′', 'q', 'veya']],
+  satirlar: [
+    ['p', 'q', 'kars'],
+    ['p', 'q′', 'veya'],
+    ['p′', 'q', 'kars'],
+    ['p', 'q', 'veya'],
+    ['p', 'q′', 'kars'],
+    ['p′', 'q', 'veya'],
+    ['q', 'p′', 'kars'],
+    ['q′', 'p′', 'veya'],
+    ['q', 'p', 'kars'],
+  ],
   kur: ([a, b, tur]) => {
     const soru = `${a} ⇒ ${b}`;
     const karsit: [string, string] = [`${b} ⇒ ${a}`, 'Koşullunun karşıtını yazdın; karşıtı ona denk değildir.'];
@@ -793,13 +837,35 @@ const kartKat = beceri<[number, number]>({
   },
 });
 
-const ikiZar = beceri<[number]>({
+const ikiZar = beceri<[number] | [number, 'fark']>({
   slug: 'iki-zar',
   konu: OLASILIK,
   zorluk: 2,
   bicim: 'kesir',
-  satirlar: [[7], [8], [5], [10], [11], [12]],
-  kur: ([t]) => {
+  satirlar: [[2, 'fark'], [5, 'fark'], [1, 'fark'], [2], [4, 'fark'], [12]],
+  kur: ([t, fark]) => {
+    if (fark) {
+      // the distance between the two faces, |a − b|
+      const sirali = t === 0 ? 6 : 2 * (6 - t);
+      const cevap = kes(sirali, 36);
+      return {
+        metin: `İki zar birlikte atılıyor. Üst yüzlerdeki iki sayı arasındaki farkın ${t} olma olasılığı kaçtır?`,
+        cevap,
+        adimlar: [
+          `İki zarın 6 · 6 = 36 eşit olası sonucu vardır; (1, 3) ile (3, 1) ayrı sonuçlardır.`,
+          `Farkı ${t} olan sıralı ikililer ${sirali} tanedir: ${sirali}/36 = ${cevap.yazi}.`,
+        ],
+        hatalar: {
+          esit: () => [kes(1, 6), 'Farkın 0 ile 5 arasındaki 6 değerini eşit olası sandın.'],
+          sirasiz: () => [kes(6 - t, 21), 'Sıralı sonuçları ayrı saymadın.'],
+          adet: () => [sirali, 'Olasılık yerine uygun sonuçların sayısını buldun.'],
+          yonlu: () => {
+            if (t === 0) throw new Error('fark 0');
+            return [kes(6 - t, 36), 'Farkı tek yönde sayıp (3, 1) gibi sonuçları atladın.'];
+          },
+        },
+      };
+    }
     const sirali = 6 - Math.abs(t - 7);
     let sirasiz = 0;
     for (let a = 1; a <= 6; a++) for (let b = a; b <= 6; b++) if (a + b === t) sirasiz++;
