@@ -136,6 +136,12 @@ export async function odaklar(db: Veritabani, alt = 0, ust = EN_BUYUK): Promise<
   return satirlar.map(odakKaydi);
 }
 
+/** The time of every log and the start of every focus block, unordered: all a study-day streak needs. */
+export async function calismaZamanlari(db: Veritabani): Promise<number[]> {
+  const satirlar = await db.getAllAsync<{ t: number }>('SELECT zaman AS t FROM kayit UNION ALL SELECT baslangic FROM odak');
+  return satirlar.map((s) => s.t);
+}
+
 // ---- settings rows ----------------------------------------------------------
 
 export async function ayarlariOku(db: Veritabani): Promise<Record<string, string>> {
@@ -250,6 +256,12 @@ export async function programOku(db: Veritabani, hafta: number): Promise<Program
     [hafta],
   );
   return satirlar.map(blokKaydi);
+}
+
+/** The week key of the block with this id, or null when there is none. */
+export async function blokHaftasi(db: Veritabani, id: number): Promise<number | null> {
+  const r = await db.getFirstAsync<{ hafta: number }>('SELECT hafta FROM program WHERE id = ?', [id]);
+  return r ? r.hafta : null;
 }
 
 /** Rewrites a week: deletes its blocks and inserts the given ones, all or nothing. */

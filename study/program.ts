@@ -7,12 +7,12 @@ import { denemeler as denemeleriOku, kayitlar as kayitlariOku, programYaz } from
 import type { Deneme, Kayit, YeniBlok } from '../core/tablolar';
 import type { Veritabani } from '../core/veritabani/tip';
 import { simdiMs } from '../core/zaman';
+import { DENEME_DERS } from './blokAdi';
 import { hedefModulunuYukle } from './hedefYukle';
 
 /** Minutes of the practice-exam block. */
 export const DENEME_DK = 165;
-/** Lesson code of the practice-exam block; no catalog lesson has it. */
-export const DENEME_DERS = 'deneme-tyt';
+export { DENEME_DERS };
 /** Question target of the practice-exam block. */
 export const DENEME_SORU = 120;
 
