@@ -7,7 +7,8 @@
 // opened; then every write goes into one transaction, so a failure half-way
 // leaves nothing behind and a retry (from the same state) stores each row once.
 import type { Veritabani } from '../core/veritabani/tip';
-import { bolumuLigeGonder, type KupaYaniti } from '../online/lig';
+import type { KupaYaniti } from '../core/ligTipleri';
+import { bolumuLigeGonder } from '../online/lig';
 import { beceriYaz, sonucEkle, tekrarYaz, type OyunDurumu, type YeniSonuc } from './depo';
 import type { HayaletRakip } from './duello';
 import { KAPIBARA_SONUC } from './lig';

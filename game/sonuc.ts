@@ -1,7 +1,7 @@
 // What the result screen shows and when: the reward timeline, the milestone,
 // the title, the league note and the mascots. Pure: no React, no timers.
 import type { KuklaDurumu } from '../ui/kapibaraProgram';
-import type { KupaYaniti } from '../online/lig';
+import type { KupaYaniti } from '../core/ligTipleri';
 import { duelloKazanildi, duelloSonucu, type BolumOzeti, type DuelloSonucu } from './bitir';
 import { AYAR } from './motor';
 import type { BolumModu } from './tip';

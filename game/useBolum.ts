@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dogruSesi, sesCal, sesleriHazirla } from '../core/ses';
 import { cevapEkle, sonCevaplar } from '../core/tablolar';
 import { useVeritabani } from '../core/veritabani/Saglayici';
-import type { KupaYaniti } from '../online/lig';
+import type { KupaYaniti } from '../core/ligTipleri';
 import { basari, hata } from '../ui/titresim';
 import { bitir, type BolumOzeti } from './bitir';
 import { cevapSuresi, type BolumSecimi } from './bolumKurallari';

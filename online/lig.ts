@@ -2,29 +2,13 @@
 // no accounts and no backend session, so the server is never available: a
 // finished episode is not queued and a question report stays local. The
 // signatures are final; the bodies grow with the league client.
+import type { KupaYaniti, LigeGidenBolum } from '../core/ligTipleri';
 import type { Veritabani } from '../core/veritabani/tip';
-import type { BolumCevabi } from '../game/tip';
+
+export type { KupaYaniti, LigeGidenBolum, LigeGidenCevap } from '../core/ligTipleri';
 
 /** Whether the league server's features can be offered at all; fixed when the client loads. */
 export const ligSunucusu: boolean = false;
-
-/** The league's reply for one submitted episode. */
-export interface KupaYaniti {
-  /** trophies the league credited */
-  kupa: number;
-  /** why the credit differs from the local count ("cok_hizli", "cakisma", "eski", "yasakli"), or null */
-  isaret: string | null;
-}
-
-/** A finished episode as the episode finish hands it over. */
-export interface LigeGidenBolum {
-  unite: string;
-  bolum: number;
-  mod: string;
-  cevaplar: readonly BolumCevabi[];
-  /** end time, epoch ms */
-  bitis: number;
-}
 
 /** Only path and review episodes with answers go to the league. */
 const LIG_MODLARI: ReadonlySet<string> = new Set(['bolum', 'tekrar']);
