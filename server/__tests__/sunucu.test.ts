@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { anahtarlariHazirla, ayarlarOku } from '../ayarlar';
@@ -6,7 +6,8 @@ import { tumSorular } from '../../game/sorular';
 import { UNITELER } from '../../game/yol';
 import { sahipOlarak } from '../rest/kimlik';
 import { sunucuBaslat } from '../sunucu';
-import { gocleriOku } from '../veri/gocler';
+import { SQL_KLASORU, gocleriOku, gocleriUygula } from '../veri/gocler';
+import { pgliteAc } from '../veri/surucu';
 import { denemeAc, denemeAyarlari, denemeVeritabani, girisYap, istemciYap } from './yardim';
 
 const PG = !!process.env.DATABASE_URL;
@@ -52,6 +53,38 @@ describe('installation', () => {
       expect(kayit.map((k) => k.no)).toEqual(gocleriOku().map((g) => g.no));
     } finally {
       await ikinci.kapat();
+    }
+  });
+});
+
+describe('migrations', () => {
+  test('apply in order once, record each, and a failing one leaves nothing behind', async () => {
+    const klasor = mkdtempSync(join(tmpdir(), 'morvil-goc-'));
+    for (const f of readdirSync(SQL_KLASORU)) copyFileSync(join(SQL_KLASORU, f), join(klasor, f));
+    writeFileSync(join(klasor, '900_deneme.sql'), 'create table public.deneme (x integer);');
+    const db = await pgliteAc(null);
+    try {
+      const ilk = await gocleriUygula(db, klasor);
+      expect(ilk).toEqual([...gocleriOku().map((g) => g.no), 900]);
+      expect(await gocleriUygula(db, klasor)).toEqual([]);
+      // tables of a migration belong to the owner role, not to the connecting user
+      const [sahip] = await db.islem((tx) =>
+        tx.sorgu<{ s: string }>(`select tableowner as s from pg_tables where tablename = 'deneme'`),
+      );
+      expect(sahip.s).toBe('morvil_sahip');
+
+      writeFileSync(join(klasor, '901_bozuk.sql'), 'create table public.yarim (x integer);\nselect nope from yok;');
+      await expect(gocleriUygula(db, klasor)).rejects.toThrow();
+      const kalan = await db.islem((tx) =>
+        tx.sorgu<{ n: number; k: number }>(
+          `select (select count(*) from pg_tables where tablename = 'yarim')::int as n,
+                  (select count(*) from ic.gocler where no = 901)::int as k`,
+        ),
+      );
+      expect(kalan[0]).toEqual({ n: 0, k: 0 });
+    } finally {
+      await db.kapat();
+      rmSync(klasor, { recursive: true, force: true });
     }
   });
 });
