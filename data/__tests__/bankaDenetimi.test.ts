@@ -102,7 +102,7 @@ describe('the rules', () => {
 
 // The lessons that meet each rule today; a lesson joins a list once it passes.
 const UNITELERI_TAM = ['tyt-matematik', 'tyt-geometri', 'tyt-fizik', 'tyt-kimya'];
-const TEKRARSIZ: string[] = [];
+const TEKRARSIZ: string[] = ['tyt-matematik', 'tyt-geometri', 'tyt-fizik', 'tyt-kimya'];
 const NOTLARI_TAM = ['tyt-matematik', 'tyt-geometri', 'tyt-fizik', 'tyt-kimya', 'tyt-turkce', 'tyt-cografya'];
 const UZUNLUGU_TAM = ['tyt-matematik', 'tyt-geometri', 'tyt-fizik', 'tyt-kimya', 'tyt-biyoloji', 'tyt-cografya', 'tyt-din'];
 

@@ -246,4 +246,18 @@ export const dersTamam = (d: DersDenetimi): boolean =>
  * Repeat pairs kept on purpose, each with its reason (key from `ciftAnahtari`).
  * A real repeat is rewritten, never listed here.
  */
-export const IZINLI_TEKRARLAR: ReadonlySet<string> = new Set<string>([]);
+const IZINLI: readonly [string, string, string][] = [
+  // two different problems whose numbers and results happen to agree
+  ['tyt-geo-u-pisagor-dik-kenar-06', 'tyt-geo-u-oklid-kenar-08', 'a leg from hypotenuse 4 and leg 2, against a leg from the segments 2 and 4 of the hypotenuse'],
+  ['tyt-fiz-u-kinetik-03', 'tyt-fiz-u-dalga-hiz-04', 'kinetic energy of 6 kg at 2 m/s, against the speed of a 2 Hz wave of 6 m'],
+  ['tyt-fiz-u-kinetik-09', 'tyt-fiz-u-elektrik-guc-13', 'kinetic energy of 12 kg at 2 m/s, against the power of a 12 V lamp at 2 A'],
+  ['tyt-fiz-u-is-06', 'tyt-fiz-u-dalga-hiz-01', 'work of 4 N over 5 m, against the speed of a 5 Hz wave of 4 m'],
+  ['tyt-fiz-u-ohm-02', 'tyt-fiz-u-paralel-04', 'current through 5 Ω at 20 V, against 20 Ω and 5 Ω in parallel'],
+  ['tyt-kim-u-notron-01', 'tyt-kim-u-iyon-elektron-04', 'neutrons of the atom 35/17, against the electrons of its anion'],
+  ['tyt-kim-u-notron-06', 'tyt-kim-u-iyon-elektron-09', 'neutrons of the atom 19/9, against the electrons of its anion'],
+  ['tyt-kim-u-formul-atom-03', 'tyt-kim-u-denklestirme-07', 'atoms in Ca(OH)₂, against the coefficient sum of Na + Cl₂ → NaCl'],
+  ['tyt-kim-u-formul-atom-03', 'tyt-kim-u-denklestirme-14', 'atoms in Ca(OH)₂, against the coefficient sum of Ca + O₂ → CaO'],
+  ['tyt-kim-u-formul-atom-07', 'tyt-kim-u-bag-sayisi-10', 'atoms in CaCO₃, against the bonds of CH₃OH'],
+];
+
+export const IZINLI_TEKRARLAR: ReadonlySet<string> = new Set(IZINLI.map(([a, b]) => ciftAnahtari(a, b)));

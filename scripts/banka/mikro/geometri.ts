@@ -443,7 +443,7 @@ const heron = beceri<[number, number, number]>({
   slug: 'heron',
   konu: ALAN,
   zorluk: 3,
-  satirlar: [[10, 10, 16], [5, 5, 6], [10, 16, 10], [21, 17, 10]],
+  satirlar: [[10, 10, 16], [4, 13, 15], [10, 16, 10], [21, 17, 10]],
   kur: ([a, b, c]) => {
     const u = bol(a + b + c, 2);
     const ic = u * (u - a) * (u - b) * (u - c);
@@ -728,7 +728,7 @@ const duzgunIc = beceri<[number] | [number, 'fark']>({
   slug: 'duzgun-ic',
   konu: COKGEN,
   zorluk: 2,
-  satirlar: [[144, 'fark'], [150, 'fark'], [135, 'fark'], [120, 'fark'], [160, 'fark'], [140, 'fark'], [175], [170], [165], [168], [60]],
+  satirlar: [[144, 'fark'], [150, 'fark'], [135, 'fark'], [156, 'fark'], [160, 'fark'], [140, 'fark'], [175], [170], [165], [168], [60]],
   kur: ([ic, fark]) => {
     const d = 180 - ic;
     const n = bol(360, d);

@@ -47,7 +47,7 @@ export const FIZIK: readonly Tip[] = [
     zorluk: 2,
     pozitif: true,
     tablo: [
-      { d1: 2, d2: 5 }, { d1: 1, d2: 3 }, { d1: 0.8, d2: 1.2 }, { d1: 1, d2: 1.6 }, { d1: 2, d2: 4 }, { d1: 0.6, d2: 1 }, { d1: 1.5, d2: 2.5 },
+      { d1: 3, d2: 5 }, { d1: 1, d2: 3 }, { d1: 0.8, d2: 1.2 }, { d1: 1, d2: 1.6 }, { d1: 2, d2: 4 }, { d1: 0.6, d2: 1 }, { d1: 1.5, d2: 2.5 },
       { d1: 3, d2: 7 }, { d1: 0.9, d2: 1.3 }, { d1: 1.2, d2: 1.8 }, { d1: 2, d2: 6 }, { d1: 0.8, d2: 1.6 }, { d1: 1, d2: 4 },
     ],
     metin: ({ d1, d2 }) => `Özkütleleri ${yaz(d1)} g/cm³ ve ${yaz(d2)} g/cm³ olan, birbiri içinde çözünebilen iki sıvıdan eşit hacimlerde alınarak homojen bir karışım hazırlanıyor. Karışımın özkütlesi kaç g/cm³'tür?`,
@@ -512,7 +512,7 @@ export const FIZIK: readonly Tip[] = [
     zorluk: 2,
     pozitif: true,
     tablo: [
-      { d: 1000, h: 5 }, { d: 800, h: 3 }, { d: 1200, h: 2 }, { d: 13600, h: 0.5 }, { d: 1000, h: 12 }, { d: 900, h: 4 }, { d: 1100, h: 6 },
+      { d: 1000, h: 7 }, { d: 800, h: 3 }, { d: 1200, h: 2 }, { d: 13600, h: 0.5 }, { d: 1000, h: 12 }, { d: 900, h: 4 }, { d: 1100, h: 6 },
       { d: 700, h: 10 }, { d: 1000, h: 0.8 }, { d: 1500, h: 2 }, { d: 800, h: 7.5 }, { d: 1030, h: 10 }, { d: 950, h: 2 },
     ],
     metin: ({ d, h }) => `Özkütlesi ${d} kg/m³ olan bir sıvının serbest yüzeyinden ${yaz(h)} m derinlikteki bir noktada sıvının oluşturduğu basınç kaç Pa'dır? (g = 10 m/s²)`,

@@ -85,7 +85,7 @@ export const GEOMETRI: readonly Tip[] = [
     zorluk: 1,
     pozitif: true,
     tablo: [
-      { a: 3, b: 4 }, { a: 6, b: 8 }, { a: 5, b: 12 }, { a: 2, b: 3 }, { a: 8, b: 15 }, { a: 4, b: 4 },
+      { a: 3, b: 4 }, { a: 12, b: 35 }, { a: 5, b: 12 }, { a: 2, b: 3 }, { a: 8, b: 15 }, { a: 4, b: 4 },
       { a: 7, b: 24 }, { a: 1, b: 2 }, { a: 9, b: 12 }, { a: 2, b: 6 }, { a: 20, b: 21 }, { a: 3, b: 6 },
     ],
     metin: ({ a, b }) => `Dik kenarlarının uzunlukları ${a} cm ve ${b} cm olan bir dik üçgenin hipotenüsü kaç cm'dir?`,
@@ -717,7 +717,7 @@ export const GEOMETRI: readonly Tip[] = [
     zorluk: 2,
     pozitif: true,
     tablo: [
-      { a: 2, b: 3, c: 6 }, { a: 1, b: 4, c: 8 }, { a: 2, b: 6, c: 9 }, { a: 4, b: 4, c: 7 }, { a: 3, b: 4, c: 12 },
+      { a: 2, b: 3, c: 6 }, { a: 1, b: 4, c: 8 }, { a: 2, b: 6, c: 9 }, { a: 4, b: 4, c: 7 }, { a: 2, b: 10, c: 11 },
       { a: 1, b: 2, c: 2 }, { a: 6, b: 6, c: 7 }, { a: 2, b: 3, c: 4 }, { a: 3, b: 4, c: 5 }, { a: 1, b: 2, c: 3 },
     ],
     metin: ({ a, b, c }) => `Ayrıt uzunlukları ${a} cm, ${b} cm ve ${c} cm olan bir dikdörtgenler prizmasının cisim köşegeninin uzunluğu kaç cm'dir?`,

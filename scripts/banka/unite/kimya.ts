@@ -205,7 +205,7 @@ export const KIMYA: readonly Tip[] = [
     zorluk: 1,
     pozitif: true,
     tablo: [
-      { f: 'CO2', m: 88 }, { f: 'H2O', m: 9 }, { f: 'CH4', m: 8 }, { f: 'NaOH', m: 60 }, { f: 'O2', m: 64 }, { f: 'NH3', m: 51 }, { f: 'H2SO4', m: 49 },
+      { f: 'CO2', m: 132 }, { f: 'H2O', m: 9 }, { f: 'CH4', m: 8 }, { f: 'NaOH', m: 60 }, { f: 'O2', m: 64 }, { f: 'NH3', m: 51 }, { f: 'H2SO4', m: 49 },
       { f: 'CaCO3', m: 250 }, { f: 'N2', m: 14 }, { f: 'SO2', m: 16 }, { f: 'C3H8', m: 132 }, { f: 'HCl', m: 73 }, { f: 'MgO', m: 8 },
       { f: 'C2H6', m: 45 }, { f: 'NaCl', m: 117 }, { f: 'Fe', m: 28 }, { f: 'KOH', m: 112 }, { f: 'C6H12O6', m: 90 }, { f: 'NO2', m: 23 },
     ],
@@ -512,7 +512,7 @@ export const KIMYA_EK: readonly Tip[] = [
     zorluk: 2,
     pozitif: true,
     tablo: [
-      { k: 'Na', kq: 1, a: 'Cl', aq: 1 }, { k: 'Mg', kq: 2, a: 'Cl', aq: 1 }, { k: 'Al', kq: 3, a: 'O', aq: 2 }, { k: 'Ca', kq: 2, a: 'N', aq: 3 },
+      { k: 'K', kq: 1, a: 'Cl', aq: 1 }, { k: 'Mg', kq: 2, a: 'Cl', aq: 1 }, { k: 'Al', kq: 3, a: 'O', aq: 2 }, { k: 'Ca', kq: 2, a: 'N', aq: 3 },
       { k: 'K', kq: 1, a: 'S', aq: 2 }, { k: 'Al', kq: 3, a: 'Cl', aq: 1 }, { k: 'Mg', kq: 2, a: 'N', aq: 3 }, { k: 'Li', kq: 1, a: 'O', aq: 2 },
       { k: 'Ca', kq: 2, a: 'O', aq: 2 }, { k: 'Al', kq: 3, a: 'S', aq: 2 }, { k: 'Na', kq: 1, a: 'N', aq: 3 }, { k: 'Fe', kq: 3, a: 'O', aq: 2 },
     ],

@@ -148,7 +148,7 @@ export const MATEMATIK: readonly Tip[] = [
     konu: 'Bölme ve Bölünebilme',
     zorluk: 2,
     tablo: [
-      { x: 3, y: 5 }, { x: 2, y: 7 }, { x: 4, y: 1 }, { x: 7, y: 2 }, { x: 1, y: 6 },
+      { x: 3, y: 8 }, { x: 2, y: 7 }, { x: 4, y: 1 }, { x: 7, y: 2 }, { x: 1, y: 6 },
       { x: 5, y: 5 }, { x: 8, y: 3 }, { x: 6, y: 4 }, { x: 2, y: 2 }, { x: 9, y: 1 },
     ],
     metin: ({ x, y }) => `Dört basamaklı ${x}A${y}B sayısı hem 5 hem de 9 ile tam bölünebilmektedir. Buna göre A'nın alabileceği değerlerin toplamı kaçtır?`,
@@ -351,7 +351,7 @@ export const MATEMATIK: readonly Tip[] = [
     konu: 'Köklü Sayılar',
     zorluk: 2,
     tablo: [
-      { m: 3, p: 2, q: 3, r: 1 }, { m: 2, p: 3, q: 4, r: 2 }, { m: 5, p: 1, q: 3, r: 2 }, { m: 3, p: 4, q: 1, r: 2 },
+      { m: 3, p: 2, q: 4, r: 1 }, { m: 2, p: 3, q: 4, r: 2 }, { m: 5, p: 1, q: 3, r: 2 }, { m: 3, p: 4, q: 1, r: 2 },
       { m: 2, p: 5, q: 1, r: 3 }, { m: 7, p: 2, q: 3, r: 1 }, { m: 6, p: 1, q: 2, r: 1 }, { m: 5, p: 2, q: 4, r: 3 },
       { m: 3, p: 5, q: 2, r: 4 }, { m: 2, p: 2, q: 6, r: 5 },
     ],
