@@ -7,7 +7,7 @@
 // a micro question is shown, so the stored order only has to stay put. Each
 // wrong option carries the note the path shows when it is picked.
 import type { Soru } from '../tip';
-import { hazirKur, type HazirTaslak } from './taslak';
+import { hazirKur, kur, type Beceri, type HazirTaslak } from './taslak';
 
 const KONULAR = [
   'Doğa ve İnsan',
@@ -2740,4 +2740,1791 @@ const TASLAKLAR: readonly Taslak[] = [
 ];
 
 /** The micro questions of geography, in path order. */
-export const MIKRO_COGRAFYA: readonly Soru[] = hazirKur('tyt-cografya', TASLAKLAR);
+// Later questions, one skill per block: the builder numbers their variants and
+// places the right option, so they are written with the right option apart.
+const EK: readonly Beceri[] = [
+  [
+    DOGA,
+    "cografya-dal",
+    [
+      {
+        zorluk: 1,
+        metin: "Nüfus, yerleşme ve ekonomik faaliyetleri inceleyen coğrafya dalı hangisidir?",
+        dogru: "Beşerî coğrafya",
+        yanlis: [
+          ["Fiziki coğrafya", "Fiziki coğrafya yer şekilleri, iklim ve sular gibi doğal unsurları inceler."],
+          ["Klimatoloji", "Klimatoloji iklimi inceler."],
+          ["Jeomorfoloji", "Jeomorfoloji yer şekillerini inceler."],
+        ],
+        adimlar: [
+          "Beşerî coğrafya insanın yeryüzündeki faaliyetlerini inceler.",
+          "Nüfus, yerleşme ve ekonomi coğrafyası bu dalın alt dallarıdır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Bitkilerin yeryüzündeki dağılışını ve bunun nedenlerini inceleyen coğrafya dalı hangisidir?",
+        dogru: "Bitki coğrafyası",
+        yanlis: [
+          ["Klimatoloji", "Klimatoloji iklimi inceler; bitki dağılışı ayrı bir daldır."],
+          ["Hidrografya", "Hidrografya akarsu, göl ve yer altı sularını inceler."],
+          ["Nüfus coğrafyası", "Nüfus coğrafyası insan nüfusunu inceler."],
+        ],
+        adimlar: [
+          "Bitki coğrafyası bitki topluluklarının nerede ve neden yayıldığını inceler.",
+          "Bu dağılışta iklim, toprak ve yer şekilleri etkilidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Okyanus ve denizlerin özelliklerini inceleyen bilim dalı hangisidir?",
+        dogru: "Oseanografya",
+        yanlis: [
+          ["Hidrografya", "Hidrografya karalardaki akarsu, göl ve yer altı sularını inceler."],
+          ["Klimatoloji", "Klimatoloji iklimi inceler."],
+          ["Jeomorfoloji", "Jeomorfoloji yer şekillerini inceler."],
+        ],
+        adimlar: [
+          "Oseanografya denizlerin tuzluluğunu, sıcaklığını, akıntılarını ve dalgalarını inceler.",
+          "Karalardaki sular ise hidrografyanın konusudur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Harita yapım yöntemlerini ve tekniklerini inceleyen bilim dalı hangisidir?",
+        dogru: "Kartografya",
+        yanlis: [
+          ["Jeomorfoloji", "Jeomorfoloji yer şekillerini inceler."],
+          ["Hidrografya", "Hidrografya karalardaki suları inceler."],
+          ["Demografi", "Demografi nüfusun yapısını inceler."],
+        ],
+        adimlar: [
+          "Kartografya haritaların çizimini, ölçek ve projeksiyon yöntemlerini inceler.",
+          "Coğrafyacılar çalışmalarında bu bilimin ürünü olan haritalardan yararlanır.",
+        ],
+      },
+    ],
+  ],
+  [
+    DOGA,
+    "dunya-hareket",
+    [
+      {
+        zorluk: 1,
+        metin: "Dünya'nın Güneş çevresindeki bir turunu tamamlaması yaklaşık ne kadar sürer?",
+        dogru: "365 gün 6 saat",
+        yanlis: [
+          ["24 saat", "24 saat, Dünya'nın kendi ekseni çevresindeki dönüş süresidir."],
+          ["30 gün", "30 gün yaklaşık bir aydır; yıllık hareket bir yıl sürer."],
+          ["Yaklaşık 180 gün", "180 gün yaklaşık yarım yıldır."],
+        ],
+        adimlar: [
+          "Dünya'nın Güneş çevresindeki dolanımına yıllık hareket denir.",
+          "Bir tur yaklaşık 365 gün 6 saat sürer; artan saatler dört yılda bir artık yıl oluşturur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Dünya'nın kendi ekseni çevresinde bir tur dönmesi yaklaşık ne kadar sürer?",
+        dogru: "24 saat",
+        yanlis: [
+          ["365 gün", "365 gün yıllık hareketin süresidir."],
+          ["12 saat", "12 saat yalnızca gece ya da gündüzün ortalama süresidir."],
+          ["7 gün", "7 gün bir haftadır; dönüş süresiyle ilgisi yoktur."],
+        ],
+        adimlar: [
+          "Dünya kendi ekseni çevresinde yaklaşık 24 saatte bir tur döner.",
+          "Bu harekete günlük hareket denir; gece ile gündüz bu yüzden oluşur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Aşağıdakilerden hangisi Dünya'nın günlük hareketinin bir sonucudur?",
+        dogru: "Yerel saat farklarının oluşması",
+        yanlis: [
+          ["Mevsimlerin oluşması", "Mevsimler eksen eğikliği ve yıllık hareketin sonucudur."],
+          ["Gölge boylarının yıl içinde değişmesi", "Gölge boyunun yıl içinde değişmesi yıllık hareketle ilgilidir."],
+          ["Gündüz süresinin yıl içinde değişmesi", "Gündüz süresinin değişmesi yıllık hareketin sonucudur."],
+        ],
+        adimlar: [
+          "Dünya batıdan doğuya döndüğü için Güneş doğudaki yerleri önce aydınlatır.",
+          "Bu yüzden farklı boylamlar arasında yerel saat farkı oluşur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kuzey Yarım Küre'de yaz mevsiminin başladığı tarih hangisidir?",
+        dogru: "21 Haziran",
+        yanlis: [
+          ["21 Mart", "21 Mart Kuzey Yarım Küre'de ilkbaharın başlangıcıdır."],
+          ["23 Eylül", "23 Eylül Kuzey Yarım Küre'de sonbaharın başlangıcıdır."],
+          ["21 Aralık", "21 Aralık Kuzey Yarım Küre'de kışın başlangıcıdır."],
+        ],
+        adimlar: [
+          "21 Haziran'da Güneş ışınları Yengeç Dönencesi'ne dik gelir.",
+          "Bu tarihte Kuzey Yarım Küre'de yaz başlar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de yaz yaşanırken Avustralya'da hangi mevsim yaşanır?",
+        dogru: "Kış",
+        yanlis: [
+          ["Yaz", "İki ülke farklı yarım kürelerde olduğu için mevsimler terstir."],
+          ["İlkbahar", "Kuzeyde yaz başlarken Güney Yarım Küre'de kış başlar."],
+          ["Sonbahar", "Güney Yarım Küre'de bu dönem kış mevsimidir."],
+        ],
+        adimlar: [
+          "Türkiye Kuzey, Avustralya Güney Yarım Küre'dedir.",
+          "Eksen eğikliği yüzünden iki yarım kürede mevsimler ters yaşanır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "23 Eylül'den 21 Aralık'a kadar Kuzey Yarım Küre'de gündüz süresi nasıl değişir?",
+        dogru: "Giderek kısalır.",
+        yanlis: [
+          ["Giderek uzar.", "Gündüzler 21 Aralık'tan sonra uzamaya başlar."],
+          ["Hiç değişmez.", "Ekvator dışında gündüz süresi yıl içinde değişir."],
+          ["Önce kısalır, sonra uzar.", "Bu dönem boyunca gündüzler sürekli kısalır."],
+        ],
+        adimlar: [
+          "23 Eylül'de gece ile gündüz eşittir.",
+          "Güneş'in dik geldiği yer güneye kaydıkça kuzeyde gündüzler kısalır ve 21 Aralık'ta en kısa olur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Ekvator'da gece ile gündüz süreleri yıl boyunca nasıldır?",
+        dogru: "Yaklaşık olarak eşittir.",
+        yanlis: [
+          ["Yazın gündüz çok uzundur.", "Ekvator'da mevsimlere göre gündüz süresi değişmez."],
+          ["Kışın gece çok uzundur.", "Ekvator'da uzun gece ya da gündüz yaşanmaz."],
+          ["Altı ay gece, altı ay gündüzdür.", "Altı ay gece ve gündüz kutuplarda yaşanır."],
+        ],
+        adimlar: [
+          "Aydınlanma çemberi Ekvator'u her zaman ikiye böler.",
+          "Bu yüzden Ekvator'da yıl boyunca gece ile gündüz yaklaşık 12'şer saattir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kutup dairelerinin enlem değeri yaklaşık kaç derecedir?",
+        dogru: "66° 33'",
+        yanlis: [
+          ["23° 27'", "23° 27' dönencelerin enlemidir."],
+          ["45°", "45° orta enlemlerdedir; kutup dairesi değildir."],
+          ["90°", "90° kutup noktalarının enlemidir."],
+        ],
+        adimlar: [
+          "Kutup daireleri Kuzey ve Güney yarım kürede 66° 33' enlemleridir.",
+          "Bu enlemlerden kutuplara doğru 24 saat süren gece ya da gündüz yaşanabilir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Ekvator'dan kutuplara gidildikçe aşağıdakilerden hangisi artar?",
+        dogru: "Gece ile gündüz süreleri arasındaki fark",
+        yanlis: [
+          ["Ortalama sıcaklık", "Kutuplara gidildikçe ortalama sıcaklık azalır."],
+          ["Güneş ışınlarının yere geliş açısının büyüklüğü", "Kutuplara doğru ışınlar daha eğik gelir; açı küçülür."],
+          ["Bitki çeşitliliği", "Kutuplara doğru bitki çeşitliliği azalır."],
+        ],
+        adimlar: [
+          "Ekvator'da gece ile gündüz hep eşittir.",
+          "Kutuplara yaklaştıkça yaz ve kış arasındaki gündüz süresi farkı büyür.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Yer çekiminin kutuplarda Ekvator'a göre biraz daha fazla olmasının nedeni nedir?",
+        dogru: "Kutupların Dünya'nın merkezine yakın olması",
+        yanlis: [
+          ["Kutupların daha soğuk olması", "Sıcaklık yer çekimini belirlemez."],
+          ["Kutuplarda gündüzlerin uzun olması", "Gündüz süresi yer çekimiyle ilgili değildir."],
+          ["Kutupların çevresinde okyanusların bulunması", "Yer çekimindeki fark Dünya'nın şeklinden kaynaklanır."],
+        ],
+        adimlar: [
+          "Dünya kutuplardan basık, Ekvator'dan şişkin bir şekle sahiptir.",
+          "Kutuplar merkeze daha yakın olduğu için yer çekimi orada biraz daha fazladır.",
+        ],
+      },
+    ],
+  ],
+  [
+    DOGA,
+    "insan-doga",
+    [
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi insanın doğal ortamı değiştirmesine örnektir?",
+        dogru: "Bir akarsu üzerine baraj yapılması",
+        yanlis: [
+          ["Kışın kalın giysiler giyilmesi", "Bu, doğal ortamın insanı etkilemesine örnektir."],
+          ["Karlı yerlerde çatıların dik yapılması", "Bu, iklimin insan yaşamını etkilemesine örnektir."],
+          ["Sıcak yerlerde evlerin açık renkli boyanması", "Bu, doğal ortamın insanı etkilemesine örnektir."],
+        ],
+        adimlar: [
+          "Baraj yapımıyla akarsuyun akışı değişir, yeni bir göl oluşur.",
+          "İnsan bu yolla doğal ortamı kendi gereksinimine göre değiştirmiş olur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Doğu Anadolu'da yaz aylarında hayvanların yüksek yaylalara çıkarılması hangi etkileşime örnektir?",
+        dogru: "Doğal ortamın insan faaliyetini etkilemesi",
+        yanlis: [
+          ["İnsanın doğal ortamı kendine göre değiştirmesi", "Yaylaya çıkmak doğayı değiştirmek değil, ona uyum sağlamaktır."],
+          ["Sanayinin tarımı etkilemesi", "Yaylacılıkta sanayinin bir etkisi yoktur."],
+          ["Ulaşımın yerleşmeyi etkilemesi", "Yaylaya çıkışı ulaşım değil, iklim ve otlaklar belirler."],
+        ],
+        adimlar: [
+          "Yaz aylarında yaylalarda gür otlaklar oluşur.",
+          "İnsanlar hayvancılığı bu doğal koşullara göre düzenleyerek yaylaya çıkar.",
+        ],
+      },
+    ],
+  ],
+  [
+    HARITA,
+    "olcek-hesap",
+    [
+      {
+        zorluk: 1,
+        metin: "Haritadaki bir uzunluğun gerçekteki uzunluğa oranına ne ad verilir?",
+        dogru: "Ölçek",
+        yanlis: [
+          ["Eküidistans", "Eküidistans iki eş yükselti eğrisi arasındaki yükselti farkıdır."],
+          ["Mutlak yükselti", "Mutlak yükselti bir yerin deniz seviyesinden yüksekliğidir."],
+          ["Enlem", "Enlem bir yerin Ekvator'a olan açısal uzaklığıdır."],
+        ],
+        adimlar: [
+          "Haritalar gerçek alanları belirli bir oranda küçülterek gösterir.",
+          "Bu küçültme oranına ölçek denir; örneğin 1/100 000.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "1/100 000 ölçekli bir haritada 5 cm olarak ölçülen uzaklık gerçekte kaç km'dir?",
+        dogru: "5 km",
+        yanlis: [
+          ["50 km", "50 km için haritadaki 1 cm'nin 10 km olması gerekir."],
+          ["0,5 km", "1 cm gerçekte 1 km'dir; 5 cm 0,5 km olamaz."],
+          ["500 km", "500 km, santimetreyi kilometreye çevirmede yapılan bir kaydırma hatasıdır."],
+        ],
+        adimlar: [
+          "1/100 000 ölçekte 1 cm gerçekte 100 000 cm, yani 1 km'dir.",
+          "5 cm × 1 km = 5 km bulunur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "1/250 000 ölçekli bir haritada 6 cm olarak ölçülen uzaklık gerçekte kaç km'dir?",
+        dogru: "15 km",
+        yanlis: [
+          ["150 km", "1 cm gerçekte 2,5 km'dir; 150 km için on kat büyük ölçek gerekir."],
+          ["1,5 km", "1,5 km, birim çevirmede fazladan bir basamak kaydırmanın sonucudur."],
+          ["25 km", "25 km, 10 cm'lik bir uzaklığın karşılığıdır."],
+        ],
+        adimlar: [
+          "1/250 000 ölçekte 1 cm gerçekte 250 000 cm, yani 2,5 km'dir.",
+          "6 cm × 2,5 km = 15 km bulunur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Ölçeğin eşit parçalara bölünmüş bir doğru parçası üzerinde gösterilmesine ne ad verilir?",
+        dogru: "Çizgi ölçek",
+        yanlis: [
+          ["Kesir ölçek", "Kesir ölçek 1/100 000 gibi bir oranla yazılır."],
+          ["Eküidistans", "Eküidistans eş yükselti eğrileri arasındaki farktır."],
+          ["Lejant", "Lejant haritadaki işaretlerin açıklamasıdır."],
+        ],
+        adimlar: [
+          "Çizgi ölçekte her bölmenin gerçekte kaç km'ye karşılık geldiği yazılır.",
+          "Harita büyütülüp küçültülse de çizgi ölçek birlikte değiştiği için doğru kalır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Haritada kullanılan işaret ve renklerin ne anlama geldiğini gösteren bölüme ne denir?",
+        dogru: "Lejant",
+        yanlis: [
+          ["Ölçek", "Ölçek küçültme oranıdır; işaretleri açıklamaz."],
+          ["Kroki", "Kroki ölçeksiz, elle çizilmiş basit bir çizimdir."],
+          ["Yön oku", "Yön oku haritada kuzeyi gösterir."],
+        ],
+        adimlar: [
+          "Haritalarda yollar, kentler, akarsular gibi unsurlar işaretlerle gösterilir.",
+          "Bu işaretlerin anlamları lejant (açıklama) bölümünde yer alır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Aşağıdakilerden hangisi büyük ölçekli bir haritayla gösterilir?",
+        dogru: "Bir kentin sokakları",
+        yanlis: [
+          ["Bütün Dünya", "Bütün Dünya ancak küçük ölçekli haritalarla gösterilebilir."],
+          ["Bir kıtanın tamamı", "Kıtalar küçük ölçekli haritalarla gösterilir."],
+          ["Türkiye'nin siyasi haritası", "Bütün bir ülke görece küçük ölçekle gösterilir."],
+        ],
+        adimlar: [
+          "Büyük ölçekli haritalar dar alanları ayrıntılı gösterir.",
+          "Kent planı gibi sokakların göründüğü haritalar büyük ölçeklidir.",
+        ],
+      },
+    ],
+  ],
+  [
+    HARITA,
+    "harita-okuma",
+    [
+      {
+        zorluk: 1,
+        metin: "Eş yükselti eğrilerinin seyrekleştiği yerlerde aşağıdakilerden hangisi görülür?",
+        dogru: "Eğim azdır.",
+        yanlis: [
+          ["Eğim fazladır.", "Eğim fazla olan yerlerde eğriler sıklaşır."],
+          ["Yükselti hızla artar.", "Eğriler seyrekse kısa mesafede yükselti az değişir."],
+          ["Deniz seviyesinin altındadır.", "Eğrilerin seyrekliği yükseltinin değerini değil, eğimi gösterir."],
+        ],
+        adimlar: [
+          "Eş yükselti eğrileri arasındaki yükselti farkı sabittir.",
+          "Eğriler seyrekse bu fark uzun bir mesafede gerçekleşir; yani eğim azdır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Fiziki haritalarda koyu kahverengi renk genellikle neyi gösterir?",
+        dogru: "Yüksek alanları",
+        yanlis: [
+          ["Denizleri", "Denizler mavi renkle gösterilir."],
+          ["Alçak alanları", "Alçak alanlar yeşil renkle gösterilir."],
+          ["Akarsu yataklarını", "Akarsular mavi çizgilerle gösterilir."],
+        ],
+        adimlar: [
+          "Renklendirme yönteminde her yükselti basamağı bir renkle gösterilir.",
+          "Yükselti arttıkça renk sarıdan kahverengiye doğru koyulaşır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kapalı eş yükselti eğrilerinde iç kısımlara doğru yükselti artıyorsa bu şekil neyi gösterir?",
+        dogru: "Tepe",
+        yanlis: [
+          ["Çukur", "İçe doğru yükselti azalıyorsa çukur söz konusudur."],
+          ["Vadi", "Vadi kapalı değil, V biçimli eğrilerle gösterilir."],
+          ["Kıyı çizgisi", "Kıyı çizgisi 0 metre eğrisiyle gösterilir."],
+        ],
+        adimlar: [
+          "Kapalı eğrilerin ortası çevresinden yüksekse şekil bir tepedir.",
+          "Ortası çevresinden alçaksa şekil bir çukurdur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Eş yükselti haritasında iki nokta arasındaki yer şekillerinin yandan görünüşünün çizilmesine ne denir?",
+        dogru: "Profil çıkarma",
+        yanlis: [
+          ["Kroki çizme", "Kroki ölçeksiz ve kuş bakışı bir çizimdir."],
+          ["Lejant hazırlama", "Lejant işaretlerin açıklamasıdır."],
+          ["Projeksiyon", "Projeksiyon küreyi düzleme aktarma yöntemidir."],
+        ],
+        adimlar: [
+          "Profil, eş yükselti eğrilerinden yararlanarak çizilen yandan görünüştür.",
+          "Profilde iki nokta arasındaki iniş ve çıkışlar açıkça görülür.",
+        ],
+      },
+    ],
+  ],
+  [
+    HARITA,
+    "koordinat-konum",
+    [
+      {
+        zorluk: 2,
+        metin: "Meridyenlerle ilgili aşağıdakilerden hangisi doğrudur?",
+        dogru: "Kutup noktalarında birleşirler.",
+        yanlis: [
+          ["Birbirlerine paraleldirler.", "Birbirine paralel olanlar paralellerdir; meridyenler değil."],
+          ["Uzunlukları birbirinden farklıdır.", "Bütün meridyenlerin uzunluğu eşittir."],
+          ["Ekvator'da aralarındaki uzaklık en azdır.", "Meridyenler arası uzaklık Ekvator'da en fazladır."],
+        ],
+        adimlar: [
+          "Meridyenler bir kutuptan öbür kutba uzanan yarım çemberlerdir.",
+          "Hepsi kutup noktalarında birleşir ve uzunlukları eşittir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Paraleller için aşağıdakilerden hangisi doğrudur?",
+        dogru: "Kutuplara doğru çevreleri kısalır.",
+        yanlis: [
+          ["Kutup noktalarında birleşirler.", "Kutup noktalarında birleşenler meridyenlerdir."],
+          ["Hepsinin çevre uzunluğu birbirine eşittir.", "En uzun paralel Ekvator'dur; kutuplara doğru kısalır."],
+          ["Birbirlerini dik açıyla keserler.", "Paraleller birbirini kesmez; meridyenleri dik keser."],
+        ],
+        adimlar: [
+          "Paraleller Ekvator'a paralel olarak çizilen çemberlerdir.",
+          "En büyük paralel Ekvator'dur; kutuplara yaklaştıkça çemberler küçülür.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Boylamları arasında 15° fark bulunan iki yer arasındaki yerel saat farkı ne kadardır?",
+        dogru: "1 saat",
+        yanlis: [
+          ["15 dakika", "Her boylam 4 dakikadır; 15 boylam 60 dakika eder."],
+          ["4 dakika", "4 dakika, yalnızca 1° boylam farkının karşılığıdır."],
+          ["2 saat", "2 saat için 30° boylam farkı gerekir."],
+        ],
+        adimlar: [
+          "Ardışık iki meridyen arasındaki yerel saat farkı 4 dakikadır.",
+          "15 × 4 = 60 dakika, yani 1 saat bulunur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de kuzeye gidildikçe Güneş ışınlarının geliş açısının küçülmesi hangi konum özelliğiyle ilgilidir?",
+        dogru: "Matematik konum",
+        yanlis: [
+          ["Özel konum", "Özel konum çevresindeki denizler, dağlar ve komşularla ilgilidir."],
+          ["Yer şekilleri", "Işınların geliş açısını yükselti değil, enlem belirler."],
+          ["Denize yakınlık", "Denize yakınlık sıcaklık farkını etkiler, geliş açısını değil."],
+        ],
+        adimlar: [
+          "Matematik konum, bir yerin enlem ve boylamla belirtilen yeridir.",
+          "Kuzeye gidildikçe enlem arttığından Güneş ışınları daha eğik gelir.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Türkiye'nin doğusu ile batısı arasında yerel saat farkı olduğu hâlde ülkede tek saat kullanılmasının nedeni nedir?",
+        dogru: "Günlük yaşamda karışıklığı önlemek",
+        yanlis: [
+          ["Türkiye'nin tek bir meridyen üzerinde olması", "Türkiye 26° ile 45° doğu boylamları arasında uzanır."],
+          ["Yerel saat farkının hiç olmaması", "Doğu ile batı arasında 76 dakika yerel saat farkı vardır."],
+          ["Güneş'in her yerde aynı anda doğması", "Güneş doğudaki yerlerde daha önce doğar."],
+        ],
+        adimlar: [
+          "Türkiye'nin doğusu ile batısı arasında 76 dakikalık yerel saat farkı vardır.",
+          "Günlük yaşam, ulaşım ve iletişimde karışıklık olmaması için ülkede ortak bir saat kullanılır.",
+        ],
+      },
+    ],
+  ],
+  [
+    IKLIM,
+    "iklim-eleman",
+    [
+      {
+        zorluk: 2,
+        metin: "Aşağıdakilerden hangisi bir iklim elemanıdır?",
+        dogru: "Yağış",
+        yanlis: [
+          ["Enlem", "Enlem iklimi etkileyen bir etkendir, iklim elemanı değildir."],
+          ["Yükselti", "Yükselti iklimi etkileyen bir etkendir."],
+          ["Denize uzaklık", "Denize uzaklık iklimi etkileyen bir etkendir."],
+        ],
+        adimlar: [
+          "İklim elemanları sıcaklık, basınç, rüzgâr, nem ve yağıştır.",
+          "Enlem, yükselti ve denize uzaklık ise bu elemanları etkileyen iklim etkenleridir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Havadaki su buharı miktarına ne ad verilir?",
+        dogru: "Nem",
+        yanlis: [
+          ["Basınç", "Basınç havanın yere yaptığı ağırlıktır."],
+          ["Sıcaklık", "Sıcaklık havanın ne kadar sıcak ya da soğuk olduğudur."],
+          ["Rüzgâr", "Rüzgâr yatay yöndeki hava hareketidir."],
+        ],
+        adimlar: [
+          "Buharlaşmayla havaya karışan su buharı nemi oluşturur.",
+          "Nem yoğunlaşınca bulut, sis ve yağış oluşur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hava basıncını ölçmekte kullanılan alet hangisidir?",
+        dogru: "Barometre",
+        yanlis: [
+          ["Termometre", "Termometre sıcaklığı ölçer."],
+          ["Higrometre", "Higrometre nemi ölçer."],
+          ["Anemometre", "Anemometre rüzgârın hızını ölçer."],
+        ],
+        adimlar: [
+          "Hava basıncı barometreyle ölçülür.",
+          "Basınç değişimleri hava durumunun değişeceğine işaret edebilir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Havanın Dünya yüzeyindeki belirli bir alana yaptığı ağırlığa ne ad verilir?",
+        dogru: "Basınç",
+        yanlis: [
+          ["Nem", "Nem havadaki su buharı miktarıdır."],
+          ["Rüzgâr", "Rüzgâr basınç farkından doğan hava hareketidir."],
+          ["Sıcaklık", "Sıcaklık havanın ısınma derecesidir."],
+        ],
+        adimlar: [
+          "Hava da bir ağırlığa sahiptir ve yeryüzüne baskı yapar.",
+          "Bu baskıya hava (atmosfer) basıncı denir.",
+        ],
+      },
+    ],
+  ],
+  [
+    IKLIM,
+    "yagis-nem",
+    [
+      {
+        zorluk: 1,
+        metin: "Sıcak ve soğuk hava kütlelerinin karşılaşmasıyla oluşan yağış türü hangisidir?",
+        dogru: "Cephe yağışı",
+        yanlis: [
+          ["Orografik yağış", "Orografik yağış nemli havanın dağ yamacında yükselmesiyle oluşur."],
+          ["Konveksiyonel yağış", "Konveksiyonel yağış ısınan havanın dikey yükselmesiyle oluşur."],
+          ["Kırağı", "Kırağı yerde oluşan bir yoğunlaşma şeklidir, yağış türü değildir."],
+        ],
+        adimlar: [
+          "Sıcak hava kütlesi soğuk hava kütlesiyle karşılaşınca onun üzerine yükselir.",
+          "Yükselen sıcak hava soğuyarak yoğunlaşır ve cephe yağışı oluşur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "İç Anadolu'da ilkbaharda öğleden sonra görülen sağanak (kırkikindi) yağışları hangi türdendir?",
+        dogru: "Konveksiyonel yağış",
+        yanlis: [
+          ["Orografik yağış", "Orografik yağış dağ yamaçlarında görülür; kırkikindi değildir."],
+          ["Cephe yağışı", "Cephe yağışı hava kütlelerinin karşılaşmasıyla oluşur."],
+          ["Kar ve tipi biçiminde yağış", "İlkbahar sağanakları sıcak havada yağmur ve dolu biçiminde görülür."],
+        ],
+        adimlar: [
+          "İlkbaharda gün içinde ısınan yerden hava dikey olarak yükselir.",
+          "Yükselen hava soğuyup yoğunlaşınca öğleden sonra sağanak yağışlar görülür.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Karadeniz kıyılarında yağışın çok fazla olmasının temel nedeni nedir?",
+        dogru: "Nemli havanın dağlara çarpıp yükselmesi",
+        yanlis: [
+          ["Güneş ışınlarının dik gelmesi", "Türkiye'de Güneş ışınları hiçbir zaman dik gelmez."],
+          ["Yükseltinin çok az olması", "Yağışı dağların nemli havayı yükseltmesi artırır."],
+          ["Güneyden sıcak çöl rüzgârlarının esmesi", "Çöl rüzgârları kuru olur; yağış getirmez."],
+        ],
+        adimlar: [
+          "Denizden gelen nemli hava kıyıya paralel uzanan dağlara çarpar.",
+          "Yükselen hava soğuyup yoğunlaşır ve bol orografik yağış bırakır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Nemli havanın dağı aşıp öbür yamaçtan inerken ısınıp kuruması sonucu oluşan rüzgâr hangisidir?",
+        dogru: "Fön rüzgârı",
+        yanlis: [
+          ["Lodos", "Lodos güneybatıdan esen yerel bir rüzgârdır."],
+          ["Poyraz", "Poyraz kuzeydoğudan esen soğuk bir rüzgârdır."],
+          ["Deniz meltemi", "Deniz meltemi gündüz denizden karaya eser."],
+        ],
+        adimlar: [
+          "Dağın rüzgâr alan yamacında yükselen hava nemini yağış olarak bırakır.",
+          "Öbür yamaçtan inen hava ısınıp kuruyarak sıcak ve kuru fön rüzgârını oluşturur.",
+        ],
+      },
+    ],
+  ],
+  [
+    IKLIM,
+    "iklim-bolge",
+    [
+      {
+        zorluk: 1,
+        metin: "Yıllık yağışın çok az, gece ile gündüz arasındaki sıcaklık farkının çok fazla olduğu iklim hangisidir?",
+        dogru: "Çöl iklimi",
+        yanlis: [
+          ["Ekvatoral iklim", "Ekvatoral iklim her mevsim yağışlıdır."],
+          ["Karadeniz iklimi", "Karadeniz ikliminde her mevsim yağış görülür."],
+          ["Muson iklimi", "Muson ikliminde yazlar çok yağışlıdır."],
+        ],
+        adimlar: [
+          "Çöllerde hava kuru ve bulutsuzdur; gündüz yer çok ısınır, gece hızla soğur.",
+          "Bu yüzden günlük sıcaklık farkı çok büyüktür.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kutup dairesi çevresinde görülen, yazları kısa ve serin geçen, yosun ve likenlerin yetiştiği iklim hangisidir?",
+        dogru: "Tundra iklimi",
+        yanlis: [
+          ["Karasal iklim", "Karasal iklimde bozkırlar ve ormanlar yetişir."],
+          ["Muson iklimi", "Muson iklimi sıcak bölgelerde görülür."],
+          ["Savan iklimi", "Savan iklimi Ekvator'a yakın sıcak bölgelerde görülür."],
+        ],
+        adimlar: [
+          "Tundra iklimi kutup dairesi çevresinde görülür.",
+          "Yazlar kısa ve serin olduğu için ağaç yetişmez; yosun ve likenler görülür.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Yaz yağışlarıyla uzun boylu otların yetiştiği, Ekvator'un kuzey ve güneyinde görülen iklim hangisidir?",
+        dogru: "Savan iklimi",
+        yanlis: [
+          ["Ekvatoral iklim", "Ekvatoral iklimde her mevsim yağış görülür ve yağmur ormanları yetişir."],
+          ["Çöl iklimi", "Çöl ikliminde yağış çok azdır; uzun boylu otlar yetişmez."],
+          ["Tundra iklimi", "Tundra kutup dairesi çevresinde görülür."],
+        ],
+        adimlar: [
+          "Savan ikliminde yazlar yağışlı, kışlar kuraktır.",
+          "Yaz yağışlarıyla yetişen uzun boylu otlara savan denir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Türkiye'de kışların en soğuk geçtiği coğrafi bölge hangisidir?",
+        dogru: "Doğu Anadolu",
+        yanlis: [
+          ["Güneydoğu Anadolu", "Güneydoğu Anadolu'da kışlar Doğu Anadolu'ya göre ılımandır."],
+          ["Ege", "Ege kıyılarında kışlar ılık geçer."],
+          ["Marmara", "Marmara'da kışlar Doğu Anadolu'ya göre çok daha ılıktır."],
+        ],
+        adimlar: [
+          "Doğu Anadolu yüksek ve denizlerden uzak bir bölgedir.",
+          "Yükseltinin fazlalığı ve karasallık kışların çok soğuk geçmesine yol açar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de güneyden kuzeye doğru sıcaklığın genel olarak azalmasının temel nedeni nedir?",
+        dogru: "Enlemin artması",
+        yanlis: [
+          ["Bakı", "Bakı yamaçlar arasındaki farkı açıklar, genel azalışı değil."],
+          ["Okyanus akıntıları", "Türkiye'nin iklimini okyanus akıntıları belirlemez."],
+          ["Bitki örtüsü", "Bitki örtüsü sıcaklığı belirleyen değil, ondan etkilenen unsurdur."],
+        ],
+        adimlar: [
+          "Kuzeye gidildikçe enlem artar ve Güneş ışınları daha eğik gelir.",
+          "Eğik gelen ışınlar daha az ısıttığı için sıcaklık azalır.",
+        ],
+      },
+      {
+        zorluk: 3,
+        metin: "Türkiye'de aynı enlemde batıdan doğuya gidildikçe kış sıcaklıklarının azalmasının temel nedeni nedir?",
+        dogru: "Yükseltinin artması",
+        yanlis: [
+          ["Enlemin artması", "Aynı enlemde kalındığı için enlem değişmez."],
+          ["Ekvator'a yaklaşılması", "Ekvator'a yaklaşmak sıcaklığı artırır; üstelik enlem değişmiyor."],
+          ["Bakının değişmesi", "Bakı yalnızca yamaçlar arası farkı açıklar."],
+        ],
+        adimlar: [
+          "Türkiye'de batıdan doğuya gidildikçe yükselti genel olarak artar.",
+          "Yükselti arttıkça sıcaklık azaldığından doğuda kışlar çok daha soğuk geçer.",
+        ],
+      },
+    ],
+  ],
+  [
+    YER,
+    "dis-kuvvet",
+    [
+      {
+        zorluk: 2,
+        metin: "Yer şekillerini oluşturan iç kuvvetlerin enerji kaynağı aşağıdakilerden hangisidir?",
+        dogru: "Yerin iç ısısı",
+        yanlis: [
+          ["Güneş enerjisi", "Güneş enerjisi dış kuvvetlerin kaynağıdır."],
+          ["Rüzgâr", "Rüzgâr bir dış kuvvettir."],
+          ["Ay'ın çekim gücü", "Ay'ın çekimi gelgite yol açar; iç kuvvetleri oluşturmaz."],
+        ],
+        adimlar: [
+          "Dağ oluşumu, volkanizma ve depremler iç kuvvetlerdir.",
+          "Bu olayların enerjisi yerin içindeki ısıdan ve magmanın hareketinden gelir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Dış kuvvetlerin yeryüzü üzerindeki genel etkisi aşağıdakilerden hangisidir?",
+        dogru: "Yüzeyi aşındırıp düzleştirmeleri",
+        yanlis: [
+          ["Kıvrılmayla yeni dağlar oluşturmaları", "Dağları iç kuvvetler oluşturur."],
+          ["Depremlere yol açmaları", "Depremler iç kuvvetlerin sonucudur."],
+          ["Volkanları beslemeleri", "Volkanları yerin içindeki magma besler."],
+        ],
+        adimlar: [
+          "Akarsu, rüzgâr, buzul ve dalgalar yüksek yerleri aşındırır.",
+          "Aşındırdıkları malzemeyi çukur yerlere biriktirerek yüzeyi düzleştirirler.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi bir dış kuvvettir?",
+        dogru: "Akarsular",
+        yanlis: [
+          ["Volkanizma", "Volkanizma bir iç kuvvettir."],
+          ["Depremler", "Depremler iç kuvvetlerin sonucudur."],
+          ["Orojenez", "Orojenez (dağ oluşumu) bir iç kuvvettir."],
+        ],
+        adimlar: [
+          "Dış kuvvetler enerjisini Güneş'ten alır.",
+          "Akarsular, rüzgâr, buzullar ve dalgalar başlıca dış kuvvetlerdir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Akarsuların dağlık alanlarda derine aşındırmasıyla oluşan vadi tipi hangisidir?",
+        dogru: "V biçimli vadi",
+        yanlis: [
+          ["U biçimli vadi", "U biçimli vadiler buzulların aşındırmasıyla oluşur."],
+          ["Kanyon vadi", "Kanyon yatay katmanlı, farklı dirençteki arazide oluşur."],
+          ["Tabanlı vadi", "Tabanlı vadi eğimin azaldığı yerlerde yana aşındırmayla oluşur."],
+        ],
+        adimlar: [
+          "Eğimin fazla olduğu dağlık alanlarda akarsu yatağını derine doğru aşındırır.",
+          "Böylece yamaçları dik, V biçimli çentik vadiler oluşur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Buzulların aşındırmasıyla oluşan vadilerin kesiti nasıldır?",
+        dogru: "U biçimli",
+        yanlis: [
+          ["V biçimli", "V biçimli vadiler akarsuların derine aşındırmasıyla oluşur."],
+          ["Basamaklı", "Basamaklı yamaçlar kanyon vadilerin özelliğidir."],
+          ["Menderesli", "Menderesler akarsuların düzlüklerde kıvrılmasıyla oluşur."],
+        ],
+        adimlar: [
+          "Buzullar vadinin tabanını ve yanlarını birlikte aşındırır.",
+          "Bu yüzden buzul vadileri geniş tabanlı ve U biçimlidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Akarsuyun dağlık alandan düzlüğe çıktığı yerde biriktirdiği yelpaze biçimli şekle ne denir?",
+        dogru: "Birikinti konisi",
+        yanlis: [
+          ["Delta", "Delta akarsuyun denize döküldüğü yerde oluşur."],
+          ["Falez", "Falez dalgaların aşındırdığı dik kıyıdır."],
+          ["Lagün", "Lagün kıyı okuyla denizden ayrılan göldür."],
+        ],
+        adimlar: [
+          "Dağdan ovaya çıkan akarsuyun eğimi ve hızı birden azalır.",
+          "Taşıdığı malzemeyi yelpaze biçiminde biriktirerek birikinti konisini oluşturur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Dalgaların biriktirdiği kum ve çakıllarla oluşan düz kıyılara ne denir?",
+        dogru: "Kumsal",
+        yanlis: [
+          ["Falez", "Falez aşındırmayla oluşan dik kıyıdır."],
+          ["Fiyort", "Fiyort buzul vadilerinin sular altında kalmasıyla oluşur."],
+          ["Sirk", "Sirk buzulların oluşturduğu çanak biçimli çukurdur."],
+        ],
+        adimlar: [
+          "Dalgalar kıyıya taşıdığı kum ve çakılları biriktirir.",
+          "Böylece alçak ve düz kıyılarda kumsallar oluşur.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Akarsuların dağlık alanlarda aşındırma gücünü artıran etken hangisidir?",
+        dogru: "Eğimin ve akımın fazla olması",
+        yanlis: [
+          ["Eğimin azalması", "Eğim azalınca akarsu yavaşlar ve biriktirme yapar."],
+          ["Akımın azalması", "Su azalınca aşındırma gücü de azalır."],
+          ["Akarsuyun denize iyice yaklaşması", "Denize yaklaştıkça eğim azalır ve biriktirme artar."],
+        ],
+        adimlar: [
+          "Eğim ve akım arttıkça akarsuyun hızı ve taşıma gücü artar.",
+          "Bu yüzden dağlık alanlarda aşındırma çok etkilidir.",
+        ],
+      },
+    ],
+  ],
+  [
+    YER,
+    "karst-sekil",
+    [
+      {
+        zorluk: 1,
+        metin: "Mağara tabanına damlayan sulardaki kirecin birikmesiyle yukarı doğru yükselen şekle ne denir?",
+        dogru: "Dikit",
+        yanlis: [
+          ["Sarkıt", "Sarkıt tavandan aşağı doğru sarkan şekildir."],
+          ["Sütun", "Sütun sarkıt ile dikitin birleşmesiyle oluşur."],
+          ["Polye", "Polye karstik arazilerdeki geniş ve düz tabanlı çukurdur."],
+        ],
+        adimlar: [
+          "Tavandan damlayan kireçli sular tabanda kireç bırakır.",
+          "Bu birikim zamanla yukarı doğru yükselerek dikiti oluşturur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Mağaralarda sarkıt ile dikitin birleşmesiyle oluşan şekle ne ad verilir?",
+        dogru: "Sütun",
+        yanlis: [
+          ["Dikit", "Dikit tabandan yukarı doğru yükselen şekildir."],
+          ["Traverten", "Traverten kireçli suların yüzeyde çökelmesiyle oluşur."],
+          ["Obruk", "Obruk tavanı çökmüş derin bir karstik çukurdur."],
+        ],
+        adimlar: [
+          "Sarkıt aşağı, dikit yukarı doğru büyür.",
+          "İkisi zamanla birleşince mağarada sütun oluşur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Karstik arazilerde tavanı çökmüş, derin ve kuyu biçimli çukurlara ne denir?",
+        dogru: "Obruk",
+        yanlis: [
+          ["Polye", "Polye tabanı düz ve çok geniş bir karstik çukurdur."],
+          ["Lapya", "Lapya kalker yüzeyinde oluşan küçük oluk ve yarıklardır."],
+          ["Sirk", "Sirk buzulların oluşturduğu çanaktır."],
+        ],
+        adimlar: [
+          "Yer altındaki boşlukların tavanı çökünce derin çukurlar oluşur.",
+          "Bu çukurlara obruk denir; Konya çevresinde sık görülür.",
+        ],
+      },
+    ],
+  ],
+  [
+    YER,
+    "yer-sekli",
+    [
+      {
+        zorluk: 2,
+        metin: "Kuzey Anadolu Dağları ve Toros Dağları hangi tür dağlardandır?",
+        dogru: "Kıvrım dağları",
+        yanlis: [
+          ["Volkanik dağlar", "Volkanik dağlar Erciyes ve Ağrı gibi tek tek yükselen dağlardır."],
+          ["Horst (kırık) dağları", "Horstlara Ege'deki Bozdağlar örnektir."],
+          ["Buzul dağları", "Buzullar dağ oluşturmaz; dağları aşındırır."],
+        ],
+        adimlar: [
+          "Bu sıradağlar yan basınçlarla esnek tortul katmanların kıvrılmasıyla oluşmuştur.",
+          "Kıyıya paralel uzanarak Türkiye'nin kuzeyini ve güneyini çevreler.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Ege Bölgesi'nde grabenler arasında yüksekte kalan Bozdağlar ve Aydın Dağları hangi şekle örnektir?",
+        dogru: "Horst",
+        yanlis: [
+          ["Graben", "Graben çöken ve alçakta kalan bloktur."],
+          ["Volkan konisi", "Bu dağlar volkanizmayla değil, kırılmayla oluşmuştur."],
+          ["Kıvrım dağı", "Bu dağlar kıvrılmayla değil, kırılmayla yükselmiştir."],
+        ],
+        adimlar: [
+          "Ege'de kırılmalarla bazı bloklar çökmüş, bazıları yüksekte kalmıştır.",
+          "Yüksekte kalan bloklar horst, çöken bloklar grabendir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Volkanik tüflerin aşınmasıyla oluşan peri bacalarıyla tanınan yöre hangisidir?",
+        dogru: "Kapadokya",
+        yanlis: [
+          ["Pamukkale", "Pamukkale kireçli suların çökeldiği travertenlerle tanınır."],
+          ["Uludağ", "Uludağ kış turizmiyle tanınan bir dağdır."],
+          ["Salda Gölü", "Salda Gölü beyaz kumsallarıyla tanınır."],
+        ],
+        adimlar: [
+          "Kapadokya'da volkanlardan çıkan küller tüf adlı yumuşak kayaçları oluşturmuştur.",
+          "Sel ve rüzgâr bu tüfleri aşındırarak peri bacalarını meydana getirmiştir.",
+        ],
+      },
+    ],
+  ],
+  [
+    NUFUS,
+    "nufus-yapi",
+    [
+      {
+        zorluk: 1,
+        metin: "Nüfusun yaş, cinsiyet ve eğitim durumu gibi özelliklerinin tümüne ne ad verilir?",
+        dogru: "Nüfusun yapısı",
+        yanlis: [
+          ["Nüfus yoğunluğu", "Nüfus yoğunluğu birim alana düşen kişi sayısıdır."],
+          ["Doğal nüfus artışı", "Doğal artış doğum ile ölüm arasındaki farktır."],
+          ["Göç", "Göç insanların yer değiştirmesidir."],
+        ],
+        adimlar: [
+          "Nüfusun yapısı bir ülkedeki insanların yaş, cinsiyet, eğitim ve meslek gibi özelliklerini gösterir.",
+          "Bu bilgiler nüfus piramitleri ve istatistiklerle incelenir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Çalışma çağının dışında kalan çocuk ve yaşlı nüfusa ne ad verilir?",
+        dogru: "Bağımlı nüfus",
+        yanlis: [
+          ["Aktif (çalışan) nüfus", "Aktif nüfus çalışma çağındaki nüfustur."],
+          ["Genç nüfus", "Genç nüfus yaşlı nüfusu kapsamaz."],
+          ["Kırsal nüfus", "Kırsal nüfus kırda yaşayan nüfustur; yaşla ilgili değildir."],
+        ],
+        adimlar: [
+          "0-14 yaş arasındaki çocuklar ile 65 yaş ve üstündekiler bağımlı nüfus sayılır.",
+          "Bu nüfusun gereksinimleri çalışma çağındaki nüfusça karşılanır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Nüfus yaşlarına göre sıralandığında tam ortada kalan kişinin yaşına ne denir?",
+        dogru: "Ortanca yaş",
+        yanlis: [
+          ["Ortalama ömür", "Ortalama ömür doğan bir kişinin beklenen yaşam süresidir."],
+          ["Doğurganlık hızı", "Doğurganlık hızı bir kadının ortalama çocuk sayısıdır."],
+          ["Bağımlılık oranı", "Bağımlılık oranı bağımlı nüfusun çalışan nüfusa oranıdır."],
+        ],
+        adimlar: [
+          "Ortanca yaş, nüfusu iki eşit parçaya bölen yaştır.",
+          "Ortanca yaşın yükselmesi nüfusun yaşlandığını gösterir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Gelişmiş ülkelerde doğal nüfus artış hızının düşük olmasının nedenlerinden biri hangisidir?",
+        dogru: "Eğitim düzeyinin yüksek olması",
+        yanlis: [
+          ["Ölüm oranının çok yüksek olması", "Gelişmiş ülkelerde sağlık hizmetleri iyidir; ölüm oranı düşüktür."],
+          ["Tarımda çalışanların çok olması", "Gelişmiş ülkelerde tarımda çalışanlar azdır."],
+          ["Erken evliliklerin yaygın olması", "Erken evlilik doğum oranını artırır."],
+        ],
+        adimlar: [
+          "Gelişmiş ülkelerde eğitim düzeyi yüksektir ve kadınlar çalışma hayatında daha çok yer alır.",
+          "Evlilik yaşı yükselir, aileler az çocuk sahibi olur; doğal artış düşer.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Bir ülkede ortalama yaşam süresinin uzamasının temel nedeni aşağıdakilerden hangisidir?",
+        dogru: "Sağlık hizmetlerinin gelişmesi",
+        yanlis: [
+          ["Doğum oranının her yıl hızla artması", "Doğum oranı yaşam süresini uzatmaz."],
+          ["Kırsal nüfusun artması", "Kırsal nüfusun artması yaşam süresini uzatmaz."],
+          ["Dış göç verilmesi", "Göç vermek yaşam süresini uzatmaz."],
+        ],
+        adimlar: [
+          "Sağlık hizmetleri, beslenme ve yaşam koşulları iyileştikçe ölüm oranı düşer.",
+          "Böylece insanlar daha uzun yaşar ve ortalama yaşam süresi uzar.",
+        ],
+      },
+    ],
+  ],
+  [
+    NUFUS,
+    "nufus-dagilis",
+    [
+      {
+        zorluk: 1,
+        metin: "Dünyada nüfusun en yoğun olduğu alanlardan biri aşağıdakilerden hangisidir?",
+        dogru: "Güney ve Doğu Asya",
+        yanlis: [
+          ["Sahra Çölü", "Sahra'da kuraklık nedeniyle nüfus çok seyrektir."],
+          ["Antarktika", "Antarktika'da sürekli yaşayan nüfus yok denecek kadar azdır."],
+          ["Amazon Havzası ormanları", "Amazon'da sık ormanlar ve nemli iklim nüfusu seyrek tutar."],
+        ],
+        adimlar: [
+          "Güney ve Doğu Asya'da verimli ovalar, bol yağış ve eski tarım kültürü vardır.",
+          "Bu koşullar dünyanın en kalabalık nüfuslarının burada toplanmasını sağlamıştır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kutup bölgelerinde nüfusun çok seyrek olmasının temel nedeni nedir?",
+        dogru: "Çok soğuk iklim",
+        yanlis: [
+          ["Bol yağış", "Kutuplarda yağış azdır; seyrekliğin nedeni soğuktur."],
+          ["Sık ve geniş ormanlar", "Kutup bölgelerinde orman yetişmez."],
+          ["Aşırı sıcaklık", "Kutuplar sıcak değil, çok soğuktur."],
+        ],
+        adimlar: [
+          "Kutuplarda sıcaklık yılın büyük bölümünde sıfırın altındadır.",
+          "Tarım yapılamadığı için insanlar burada sürekli yaşamakta zorlanır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Doğu Anadolu'da nüfusun seyrek olmasının başlıca nedeni nedir?",
+        dogru: "Yükseltinin fazla ve kışların sert olması",
+        yanlis: [
+          ["Denize kıyısının çok uzun olması", "Doğu Anadolu'nun denize kıyısı yoktur."],
+          ["Yağışın her mevsim ve her yerde çok fazla olması", "Seyrekliğin asıl nedeni yükselti ve soğuktur."],
+          ["Sanayinin çok gelişmiş olması", "Gelişmiş sanayi nüfusu artırır, azaltmaz."],
+        ],
+        adimlar: [
+          "Doğu Anadolu Türkiye'nin en yüksek bölgesidir ve kışları çok soğuk geçer.",
+          "Tarım süresinin kısa olması ve engebeli arazi nüfusun seyrek kalmasına yol açar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de nüfusun kıyı bölgelerinde yoğunlaşmasının başlıca nedeni nedir?",
+        dogru: "İklimin ılıman, iş olanaklarının fazla olması",
+        yanlis: [
+          ["Yükseltinin iç kesimlerden çok daha fazla olması", "Kıyılar iç kesimlere göre alçaktır."],
+          ["Tarım alanlarının hiç bulunmaması", "Kıyılarda verimli tarım alanları vardır."],
+          ["Ulaşımın iç kesimlere göre zor olması", "Kıyılarda ulaşım daha kolaydır."],
+        ],
+        adimlar: [
+          "Kıyılarda iklim ılımandır; tarım, sanayi, ticaret ve turizm gelişmiştir.",
+          "Bu olanaklar nüfusu kıyılara çeker.",
+        ],
+      },
+    ],
+  ],
+  [
+    NUFUS,
+    "yerlesme-tip",
+    [
+      {
+        zorluk: 2,
+        metin: "Köye bağlı, tarım yapmak amacıyla kurulmuş birkaç evden oluşan yerleşmeye ne ad verilir?",
+        dogru: "Mezra",
+        yanlis: [
+          ["Yayla", "Yayla yazın hayvancılık için çıkılan geçici yerleşmedir."],
+          ["Kasaba", "Kasaba köyden büyük, kentten küçük bir yerleşmedir."],
+          ["Metropol", "Metropol çok büyük ve çok işlevli bir kenttir."],
+        ],
+        adimlar: [
+          "Mezralar köylerin sınırları içinde, tarım alanlarına yakın kurulur.",
+          "Birkaç evden oluşan küçük ve çoğu zaman sürekli yerleşmelerdir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Nüfusu ve işlevleri bakımından köy ile kent arasında yer alan yerleşmeye ne denir?",
+        dogru: "Kasaba",
+        yanlis: [
+          ["Mezra", "Mezra köyden de küçük bir yerleşmedir."],
+          ["Yayla", "Yayla geçici bir yerleşmedir."],
+          ["Metropol", "Metropol kentlerin en büyüğüdür."],
+        ],
+        adimlar: [
+          "Kasabalarda hem tarım hem ticaret ve hizmet etkinlikleri görülür.",
+          "Bu yüzden köy ile kent arasında bir ara yerleşme sayılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kentlerin hızla büyümesinin sonuçlarından biri aşağıdakilerden hangisidir?",
+        dogru: "Konut ve altyapı gereksiniminin artması",
+        yanlis: [
+          ["Tarımla uğraşan nüfusun kentlerde artması", "Kentlerde çalışanlar daha çok sanayi ve hizmettedir."],
+          ["Kentlerde trafiğin tamamen azalması", "Kentler büyüdükçe trafik sorunu artar."],
+          ["Kırsal nüfusun hızla artması", "Kentleşme kırsal nüfusun azalmasıyla birlikte görülür."],
+        ],
+        adimlar: [
+          "Kentlere göç edenler için yeni konut, yol, su ve kanalizasyon gerekir.",
+          "Plansız büyüme bu gereksinimleri karşılamayı zorlaştırır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kocaeli (İzmit) kentinin gelişmesinde en etkili olan işlev hangisidir?",
+        dogru: "Sanayi",
+        yanlis: [
+          ["Turizm", "Kocaeli'nin gelişmesinde turizm öncelikli değildir."],
+          ["Madencilik", "Kocaeli bir madencilik merkezi değildir."],
+          ["Yönetim", "Başkent işlevi Ankara'ya aittir."],
+        ],
+        adimlar: [
+          "Kocaeli, İstanbul'a yakınlığı, limanları ve ulaşım olanaklarıyla sanayi kenti olmuştur.",
+          "Sanayi kuruluşları çok sayıda insanı kente çekmiştir.",
+        ],
+      },
+    ],
+  ],
+  [
+    EKONOMI,
+    "tarim-urun",
+    [
+      {
+        zorluk: 1,
+        metin: "Türkiye'de buğday üretiminin en fazla yapıldığı coğrafi bölge hangisidir?",
+        dogru: "İç Anadolu",
+        yanlis: [
+          ["Doğu Karadeniz", "Doğu Karadeniz'de engebeli arazi tahıl tarımına uygun değildir."],
+          ["Akdeniz", "Akdeniz'de buğday yetişir ama en fazla İç Anadolu'da üretilir."],
+          ["Doğu Anadolu", "Doğu Anadolu'da hayvancılık öne çıkar."],
+        ],
+        adimlar: [
+          "Buğday az yağışa dayanıklı bir tahıldır ve geniş düzlüklerde kolayca yetişir.",
+          "İç Anadolu'nun geniş ovaları bu yüzden buğday üretiminin merkezidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de ayçiçeği üretiminin en yoğun olduğu yer aşağıdakilerden hangisidir?",
+        dogru: "Trakya (Ergene Havzası)",
+        yanlis: [
+          ["Doğu Karadeniz kıyıları", "Doğu Karadeniz'de çay ve fındık öne çıkar."],
+          ["Erzurum-Kars Platosu", "Bu yörede kısa yaz nedeniyle hayvancılık öne çıkar."],
+          ["Antalya kıyıları", "Antalya kıyılarında turunçgil ve seracılık öne çıkar."],
+        ],
+        adimlar: [
+          "Ayçiçeği yağ üretimi için yetiştirilen bir sanayi bitkisidir.",
+          "Türkiye'de en çok Trakya'daki Ergene Havzası'nda üretilir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Türkiye'de portakal ve limon gibi turunçgillerin en çok yetiştirildiği bölge hangisidir?",
+        dogru: "Akdeniz",
+        yanlis: [
+          ["Karadeniz", "Karadeniz'de çay ve fındık öne çıkar."],
+          ["İç Anadolu", "İç Anadolu'da kışlar soğuk olduğu için turunçgil yetişmez."],
+          ["Doğu Anadolu", "Doğu Anadolu'nun soğuk iklimi turunçgile uygun değildir."],
+        ],
+        adimlar: [
+          "Turunçgiller don olaylarından zarar görür ve ılık kış ister.",
+          "Kışları ılık geçen Akdeniz kıyıları bu yüzden turunçgil üretiminin merkezidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de çeltik (pirinç) üretiminin yapıldığı yerlerden biri aşağıdakilerden hangisidir?",
+        dogru: "Meriç ve Ergene ovaları",
+        yanlis: [
+          ["Konya Ovası'nın kurak kesimleri", "Konya Ovası'nda su yetersizdir; çeltik bol su ister."],
+          ["Erzurum Ovası", "Erzurum'un kısa ve serin yazı çeltik için uygun değildir."],
+          ["Kars Platosu", "Kars'ın serin iklimi çeltik için uygun değildir."],
+        ],
+        adimlar: [
+          "Çeltik sıcak yaz ve bol su isteyen bir bitkidir.",
+          "Meriç ve Ergene ovaları ile Karadeniz'deki delta ovalarında yetiştirilir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Dut yaprağıyla beslenen ipek böceği yetiştiriciliğiyle tanınan il hangisidir?",
+        dogru: "Bursa",
+        yanlis: [
+          ["Rize", "Rize çay tarımıyla tanınır."],
+          ["Malatya", "Malatya kayısı üretimiyle tanınır."],
+          ["Konya", "Konya tahıl üretimiyle tanınır."],
+        ],
+        adimlar: [
+          "Bursa çevresinde dut ağaçları bol olduğu için ipek böcekçiliği gelişmiştir.",
+          "Bursa ipeği ve ipekli dokumalar kentin simgeleri arasındadır.",
+        ],
+      },
+    ],
+  ],
+  [
+    EKONOMI,
+    "balik-enerji",
+    [
+      {
+        zorluk: 1,
+        metin: "Türkiye'de balık avcılığının en çok yapıldığı deniz hangisidir?",
+        dogru: "Karadeniz",
+        yanlis: [
+          ["Akdeniz", "Akdeniz'de plankton az olduğu için balık azdır."],
+          ["Ege Denizi", "Ege'de balıkçılık yapılır ama av miktarı Karadeniz'den azdır."],
+          ["Marmara Denizi", "Marmara'da kirlilik ve aşırı avlanma balık miktarını azaltmıştır."],
+        ],
+        adimlar: [
+          "Türkiye'de avlanan deniz balığının büyük bölümü Karadeniz'den çıkar.",
+          "Hamsi bu denizde en çok avlanan balıktır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Karadeniz'de balık miktarının fazla olmasının başlıca nedeni nedir?",
+        dogru: "Plankton bakımından zengin olması",
+        yanlis: [
+          ["Tuzluluğunun okyanuslardan yüksek olması", "Karadeniz'in tuzluluğu okyanuslardan ve Akdeniz'den düşüktür."],
+          ["Suyunun çok sıcak olması", "Karadeniz'in suyu Akdeniz'den daha serindir."],
+          ["Okyanusa doğrudan açılması", "Karadeniz okyanusa doğrudan açılmaz."],
+        ],
+        adimlar: [
+          "Akarsuların taşıdığı besin maddeleri Karadeniz'de planktonu çoğaltır.",
+          "Plankton balıkların besini olduğu için balık sayısı artar.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Kahramanmaraş'taki Afşin-Elbistan termik santralleri hangi yakıtla çalışır?",
+        dogru: "Linyit",
+        yanlis: [
+          ["Taş kömürü", "Taş kömürü Zonguldak çevresinde çıkarılır."],
+          ["Doğal gaz", "Bu santraller yöredeki kömür yataklarına dayanır."],
+          ["Jeotermal enerji", "Jeotermal santraller çoğunlukla Ege'de bulunur."],
+        ],
+        adimlar: [
+          "Afşin-Elbistan çevresinde büyük linyit yatakları vardır.",
+          "Santraller bu linyitle çalışarak elektrik üretir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Hidroelektrik santralleri hangi kaynaktan yararlanarak elektrik üretir?",
+        dogru: "Akan suyun enerjisi",
+        yanlis: [
+          ["Rüzgârın enerjisi", "Rüzgârdan rüzgâr santralleri yararlanır."],
+          ["Kömürün yanması", "Kömür termik santrallerde yakılır."],
+          ["Yer altındaki sıcak su", "Yer altındaki sıcak sudan jeotermal santraller yararlanır."],
+        ],
+        adimlar: [
+          "Barajlarda biriken su yüksekten düşerek türbinleri döndürür.",
+          "Türbinlere bağlı jeneratörler elektrik üretir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de rüzgâr santrallerinin en yoğun olduğu yerler hangileridir?",
+        dogru: "Ege ve Marmara kıyıları",
+        yanlis: [
+          ["Doğu Anadolu platoları", "Rüzgâr santralleri daha çok sürekli rüzgâr alan kıyılarda kuruludur."],
+          ["Güneydoğu Anadolu ovaları", "Bu bölgede güneş enerjisi potansiyeli öne çıkar."],
+          ["İç Anadolu çukurları", "Çukur alanlarda rüzgâr daha zayıftır."],
+        ],
+        adimlar: [
+          "Ege ve Marmara kıyıları yıl boyunca düzenli ve güçlü rüzgâr alır.",
+          "Bu yüzden rüzgâr santralleri en çok bu kıyılarda kurulmuştur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de güneş enerjisi potansiyelinin en yüksek olduğu bölgeler hangileridir?",
+        dogru: "Güneydoğu Anadolu ve Akdeniz",
+        yanlis: [
+          ["Karadeniz ve Marmara", "Karadeniz bulutlu ve yağışlı olduğu için güneşlenme azdır."],
+          ["Doğu Karadeniz ve Doğu Anadolu", "Doğu Karadeniz çok bulutlu bir yöredir."],
+          ["Trakya ve Karadeniz", "Bu yörelerde güneşlenme süresi daha kısadır."],
+        ],
+        adimlar: [
+          "Güneydoğu Anadolu ve Akdeniz güneye yakın ve az bulutludur.",
+          "Güneşlenme süresi uzun olduğu için güneş enerjisi potansiyeli yüksektir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Sivas'taki Divriği yöresi demirle tanınır. Krom madeninin çıkarıldığı başlıca yerlerden biri hangisidir?",
+        dogru: "Elazığ (Guleman)",
+        yanlis: [
+          ["Zonguldak", "Zonguldak taş kömürüyle tanınır."],
+          ["Batman", "Batman petrol üretimiyle tanınır."],
+          ["Kahramanmaraş (Elbistan)", "Elbistan linyitle tanınır."],
+        ],
+        adimlar: [
+          "Türkiye'de krom başta Elazığ'ın Guleman yöresi olmak üzere birkaç yerde çıkarılır.",
+          "Krom çelik üretiminde kullanılan önemli bir madendir.",
+        ],
+      },
+    ],
+  ],
+  [
+    EKONOMI,
+    "ekonomi-hizmet",
+    [
+      {
+        zorluk: 1,
+        metin: "Türkiye'de deniz-kum-güneş turizminin en yoğun olduğu kıyılar hangileridir?",
+        dogru: "Akdeniz ve Ege kıyıları",
+        yanlis: [
+          ["Karadeniz kıyıları", "Karadeniz'de yaz kısa ve yağışlı olduğu için deniz turizmi sınırlıdır."],
+          ["Marmara kıyıları", "Marmara kıyıları sanayi ve yerleşmeyle yoğundur."],
+          ["Doğu Anadolu'daki Van Gölü kıyıları", "Van Gölü kıyılarında yaz kısadır; deniz turizmi gelişmemiştir."],
+        ],
+        adimlar: [
+          "Akdeniz ve Ege kıyılarında yazlar uzun, sıcak ve kuraktır.",
+          "Deniz suyu da ılık olduğu için bu kıyılar deniz turizminin merkezidir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Marmara Bölgesi'nde sanayinin çok gelişmesinin nedenlerinden biri aşağıdakilerden hangisidir?",
+        dogru: "Ulaşımın ve pazarın gelişmiş olması",
+        yanlis: [
+          ["Nüfusun seyrek olması", "Marmara nüfusun en yoğun olduğu bölgedir."],
+          ["Yükseltinin öteki bölgelerden çok fazla olması", "Marmara alçak ve ulaşımı kolay bir bölgedir."],
+          ["Kıyılarının olmaması", "Marmara'nın üç denize kıyısı vardır."],
+        ],
+        adimlar: [
+          "Marmara'da kara, deniz ve hava ulaşımı gelişmiştir; nüfus kalabalıktır.",
+          "Hammadde ve ürünlerin taşınması kolay, pazar geniştir; bu da sanayiyi çeker.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Demir yolu taşımacılığının kara yoluna göre üstünlüklerinden biri hangisidir?",
+        dogru: "Ağır yükleri daha ucuza taşıması",
+        yanlis: [
+          ["Her yere kapıdan kapıya ulaşım sağlaması", "Kapıdan kapıya ulaşım kara yolunun üstünlüğüdür."],
+          ["En hızlı ulaşım türü olması", "En hızlı ulaşım türü hava yoludur."],
+          ["Yapımının daha ucuz olması", "Demir yolu yapımı pahalıdır."],
+        ],
+        adimlar: [
+          "Demir yolu bir seferde çok miktarda ağır yük taşıyabilir.",
+          "Bu yüzden uzun mesafelerde kara yoluna göre daha ucuz ve güvenlidir.",
+        ],
+      },
+    ],
+  ],
+  [
+    BOLGE,
+    "bolge-ozellik",
+    [
+      {
+        zorluk: 2,
+        metin: "Ege Bölgesi hangi iki bölüme ayrılır?",
+        dogru: "Kıyı Ege ve İç Batı Anadolu",
+        yanlis: [
+          ["Adana ve Antalya", "Adana ve Antalya bölümleri Akdeniz Bölgesi'ne aittir."],
+          ["Çatalca-Kocaeli ve Ergene Havzası", "Bu bölümler Marmara Bölgesi'ne aittir."],
+          ["Dicle ve Orta Fırat", "Bu bölümler Güneydoğu Anadolu Bölgesi'ne aittir."],
+        ],
+        adimlar: [
+          "Ege Bölgesi kıyıdaki Ege Bölümü ile iç kesimdeki İç Batı Anadolu Bölümü'ne ayrılır.",
+          "Kıyı kesimde Akdeniz iklimi, iç kesimde karasallık etkisi görülür.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Hakkâri Bölümü hangi coğrafi bölgemizde yer alır?",
+        dogru: "Doğu Anadolu",
+        yanlis: [
+          ["Güneydoğu Anadolu", "Güneydoğu Anadolu, Dicle ve Orta Fırat bölümlerinden oluşur."],
+          ["Karadeniz", "Karadeniz'in bölümleri Doğu, Orta ve Batı Karadeniz'dir."],
+          ["Akdeniz", "Akdeniz, Adana ve Antalya bölümlerinden oluşur."],
+        ],
+        adimlar: [
+          "Doğu Anadolu dört bölüme ayrılır: Erzurum-Kars, Yukarı Fırat, Yukarı Murat-Van ve Hakkâri.",
+          "Hakkâri Bölümü bölgenin güneydoğusundaki dağlık kesimdir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Ortalama yükseltisi en fazla olan coğrafi bölgemiz hangisidir?",
+        dogru: "Doğu Anadolu",
+        yanlis: [
+          ["İç Anadolu", "İç Anadolu yüksek bir bölgedir ama Doğu Anadolu'dan alçaktır."],
+          ["Doğu Karadeniz", "Doğu Karadeniz'in kıyı kesimleri alçaktır."],
+          ["Akdeniz", "Akdeniz'in kıyı ovaları alçaktır."],
+        ],
+        adimlar: [
+          "Doğu Anadolu, yüksek platoları ve dağlarıyla Türkiye'nin en yüksek bölgesidir.",
+          "Yükseklik bölgenin iklimini ve yaşamını büyük ölçüde etkiler.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Güneydoğu Anadolu Projesi (GAP) kapsamında en çok hangi akarsulardan yararlanılır?",
+        dogru: "Fırat ve Dicle",
+        yanlis: [
+          ["Kızılırmak ve Yeşilırmak", "Bu akarsular Karadeniz'e dökülür; GAP'ın dışındadır."],
+          ["Sakarya ve Porsuk", "Sakarya ve Porsuk İç Anadolu ile Marmara'dadır."],
+          ["Gediz ve Büyük Menderes", "Bu akarsular Ege Bölgesi'ndedir."],
+        ],
+        adimlar: [
+          "GAP, Fırat ve Dicle üzerinde barajlar, sulama ve enerji tesislerini kapsar.",
+          "Proje ile Harran gibi ovalar sulanarak tarım geliştirilmiştir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Karadeniz Bölgesi'nde kıyı ile iç kesimler arasındaki iklim farkının fazla olmasının nedeni nedir?",
+        dogru: "Dağların kıyıya paralel uzanması",
+        yanlis: [
+          ["Enlem farkının çok fazla olması", "Kıyı ile iç kesim arasında enlem farkı küçüktür."],
+          ["Okyanus akıntılarının etkisi", "Karadeniz'de okyanus akıntısı yoktur."],
+          ["Bölgenin denize kıyısının olmaması", "Karadeniz Bölgesi'nin uzun bir kıyısı vardır."],
+        ],
+        adimlar: [
+          "Kıyıya paralel uzanan dağlar nemli deniz havasının içerilere girmesini engeller.",
+          "Bu yüzden kıyıda nemli ve ılıman, iç kesimlerde daha kurak ve karasal iklim görülür.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Türkiye'nin yüz ölçümü en büyük gölü hangisidir?",
+        dogru: "Van Gölü",
+        yanlis: [
+          ["Tuz Gölü", "Tuz Gölü Türkiye'nin ikinci büyük gölüdür."],
+          ["Beyşehir Gölü", "Beyşehir Gölü tatlı su gölüdür ama Van Gölü'nden küçüktür."],
+          ["Eğirdir Gölü", "Eğirdir Gölü Van Gölü'nden çok küçüktür."],
+        ],
+        adimlar: [
+          "Van Gölü Doğu Anadolu'da, volkanik bir set gölüdür.",
+          "Türkiye'nin en büyük gölüdür ve suyu sodalıdır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'de doğup yine Türkiye'de denize dökülen en uzun akarsu hangisidir?",
+        dogru: "Kızılırmak",
+        yanlis: [
+          ["Fırat", "Fırat Türkiye'de doğar ama Basra Körfezi'ne başka ülkelerden geçerek dökülür."],
+          ["Sakarya", "Sakarya Kızılırmak'tan daha kısadır."],
+          ["Yeşilırmak", "Yeşilırmak Kızılırmak'tan daha kısadır."],
+        ],
+        adimlar: [
+          "Kızılırmak Sivas çevresinde doğar ve Bafra'da Karadeniz'e dökülür.",
+          "Tamamı Türkiye sınırları içinde kalan en uzun akarsudur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye'nin en kuzey ucu aşağıdakilerden hangisidir?",
+        dogru: "İnceburun (Sinop)",
+        yanlis: [
+          ["Dilucu (Iğdır)", "Dilucu Türkiye'nin en doğu ucudur."],
+          ["Avlaka Burnu (Gökçeada)", "Avlaka Burnu Türkiye'nin en batı ucudur."],
+          ["Beysun (Hatay)", "Beysun Türkiye'nin en güney ucudur."],
+        ],
+        adimlar: [
+          "Türkiye'nin en kuzey noktası Sinop'taki İnceburun'dur.",
+          "En güney nokta Hatay, en doğu Iğdır, en batı Gökçeada'dadır.",
+        ],
+      },
+    ],
+  ],
+  [
+    BOLGE,
+    "dunya-ulke",
+    [
+      {
+        zorluk: 2,
+        metin: "Ekvator aşağıdaki ülkelerden hangisinin topraklarından geçer?",
+        dogru: "Brezilya",
+        yanlis: [
+          ["Suudi Arabistan", "Suudi Arabistan Ekvator'un kuzeyinde, Arap Yarımadası'ndadır."],
+          ["Türkiye", "Türkiye 36°-42° kuzey enlemleri arasındadır."],
+          ["Meksika", "Meksika Ekvator'un kuzeyinde, Kuzey Amerika'dadır."],
+        ],
+        adimlar: [
+          "Ekvator Güney Amerika'da Brezilya'nın kuzeyinden geçer.",
+          "Afrika'da Kenya, Asya'da Endonezya da Ekvator'un geçtiği ülkelerdendir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Nil Nehri hangi kıtada yer alır?",
+        dogru: "Afrika",
+        yanlis: [
+          ["Asya", "Asya'nın büyük akarsuları arasında Nil yoktur."],
+          ["Avrupa", "Avrupa'nın büyük akarsuları Tuna ve Ren gibi akarsulardır."],
+          ["Güney Amerika", "Güney Amerika'nın en büyük akarsuyu Amazon'dur."],
+        ],
+        adimlar: [
+          "Nil, Afrika'nın doğusunda doğar ve Mısır'dan geçerek Akdeniz'e dökülür.",
+          "Dünyanın en uzun akarsularından biridir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Dünyanın en yüksek dağı Everest hangi sıradağlar üzerindedir?",
+        dogru: "Himalayalar",
+        yanlis: [
+          ["And Dağları", "And Dağları Güney Amerika'dadır."],
+          ["Alpler", "Alpler Avrupa'dadır ve Everest'ten alçaktır."],
+          ["Kafkaslar", "Kafkaslar Karadeniz ile Hazar Denizi arasındadır."],
+        ],
+        adimlar: [
+          "Himalayalar Asya'da, Hindistan ile Çin arasında uzanır.",
+          "Dünyanın en yüksek dağı Everest bu sıradağlar üzerindedir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Karada bulunan dünyanın en uzun sıradağları hangisidir?",
+        dogru: "And Dağları",
+        yanlis: [
+          ["Himalayalar", "Himalayalar en yüksek sıradağlardır ama en uzunu değildir."],
+          ["Alpler", "Alpler Avrupa'dadır ve And Dağları'ndan çok kısadır."],
+          ["Ural Dağları", "Ural Dağları And Dağları'ndan çok kısadır."],
+        ],
+        adimlar: [
+          "And Dağları Güney Amerika'nın batı kıyısı boyunca uzanır.",
+          "Karadaki en uzun sıradağlar olarak bilinir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Büyük bölümü kalın buzullarla kaplı olan ve Güney Kutbu'nu içine alan kıta hangisidir?",
+        dogru: "Antarktika",
+        yanlis: [
+          ["Avustralya", "Avustralya'nın büyük kısmı kurak ve sıcaktır."],
+          ["Asya", "Asya'nın kuzeyi soğuktur ama kıta buzullarla kaplı değildir."],
+          ["Kuzey Amerika", "Kuzey Amerika Güney Kutbu'nu içine almaz."],
+        ],
+        adimlar: [
+          "Antarktika Güney Kutbu çevresindeki buzlarla kaplı kıtadır.",
+          "Çok soğuk olduğu için sürekli yaşayan nüfusu yoktur.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Türkiye dışında hem Asya'da hem Avrupa'da toprağı bulunan ülke hangisidir?",
+        dogru: "Rusya",
+        yanlis: [
+          ["Almanya", "Almanya'nın tamamı Avrupa'dadır."],
+          ["Çin", "Çin'in tamamı Asya'dadır."],
+          ["İran", "İran'ın tamamı Asya'dadır."],
+        ],
+        adimlar: [
+          "Rusya'nın Ural Dağları'nın batısı Avrupa'da, doğusu Asya'dadır.",
+          "Bu yüzden Türkiye gibi iki kıtada toprağı olan bir ülkedir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Akdeniz'i Kızıldeniz'e bağlayan Süveyş Kanalı hangi ülkededir?",
+        dogru: "Mısır",
+        yanlis: [
+          ["Türkiye", "Türkiye'nin boğazları Karadeniz ile Akdeniz'i bağlar."],
+          ["Panama", "Panama'da Atlas Okyanusu ile Büyük Okyanus'u bağlayan kanal vardır."],
+          ["İspanya", "İspanya yakınındaki Cebelitarık bir boğazdır, kanal değildir."],
+        ],
+        adimlar: [
+          "Süveyş Kanalı Mısır topraklarında açılmıştır.",
+          "Asya ile Avrupa arasındaki deniz yolunu Afrika'nın çevresini dolaşmadan kısaltır.",
+        ],
+      },
+    ],
+  ],
+  [
+    AFET,
+    "deprem-bilgi",
+    [
+      {
+        zorluk: 1,
+        metin: "Türkiye'nin doğusunda kuzeydoğu-güneybatı doğrultusunda uzanan büyük fay hattı hangisidir?",
+        dogru: "Doğu Anadolu Fay Hattı",
+        yanlis: [
+          ["Kuzey Anadolu Fay Hattı", "Kuzey Anadolu Fay Hattı kuzeyde doğu-batı yönünde uzanır."],
+          ["Batı Anadolu fay sistemi", "Bu fay sistemi Ege Bölgesi'ndeki grabenleri sınırlar."],
+          ["Tuz Gölü Fayı", "Tuz Gölü Fayı İç Anadolu'da bulunan daha kısa bir faydır."],
+        ],
+        adimlar: [
+          "Doğu Anadolu Fay Hattı Bingöl'den Hatay'a doğru uzanır.",
+          "Kuzey Anadolu Fay Hattı ile birlikte Türkiye'nin en etkin faylarındandır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Deprem sırasında açık bir alandaysanız ne yapmalısınız?",
+        dogru: "Binalardan ve direklerden uzak durmak",
+        yanlis: [
+          ["Bir binanın duvarına yaslanıp beklemek", "Duvarlar yıkılarak yaralanmaya yol açabilir."],
+          ["Hemen bir asansöre binmek", "Asansörler depremde bozulabilir; içinde kalınabilir."],
+          ["Bir köprünün altına sığınmak", "Köprüler hasar görüp yıkılabilir."],
+        ],
+        adimlar: [
+          "Deprem sırasında en büyük tehlike yıkılan yapılar ve düşen cisimlerdir.",
+          "Açık alanda bina, direk ve ağaçlardan uzak durmak gerekir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Büyük bir depremden sonra aynı bölgede görülen daha küçük sarsıntılara ne denir?",
+        dogru: "Artçı deprem",
+        yanlis: [
+          ["Öncü deprem", "Öncü deprem ana depremden önce görülen sarsıntıdır."],
+          ["Tsunami", "Tsunami deniz tabanındaki depremlerle oluşan dev dalgadır."],
+          ["Heyelan ve kaya düşmesi", "Heyelan yamaçtaki kütlenin kaymasıdır."],
+        ],
+        adimlar: [
+          "Ana depremden sonra fay hattındaki gerilim tam boşalmaz.",
+          "Bu yüzden günlerce hatta aylarca artçı sarsıntılar görülebilir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Depremin yeryüzünde yol açtığı hasarın derecesine ne ad verilir?",
+        dogru: "Depremin şiddeti",
+        yanlis: [
+          ["Depremin büyüklüğü", "Büyüklük açığa çıkan enerjiyi gösterir, hasarı değil."],
+          ["Odak derinliği", "Odak derinliği depremin yerin ne kadar altında olduğudur."],
+          ["Artçı sarsıntı", "Artçı sarsıntı ana depremden sonra gelen küçük depremlerdir."],
+        ],
+        adimlar: [
+          "Depremin büyüklüğü açığa çıkan enerjiyle ölçülür.",
+          "Şiddet ise depremin bir yerde yol açtığı hasarı ve etkiyi gösterir.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Aşağıdakilerden hangisi deprem çantasında bulunması gereken malzemelerdendir?",
+        dogru: "Su, el feneri ve düdük",
+        yanlis: [
+          ["Ağır ev eşyaları", "Ağır eşyalar taşımayı zorlaştırır; çantada olmamalıdır."],
+          ["Cam şişeler içinde parfümler", "Cam kırılabilir ve tehlike yaratır."],
+          ["Yalnızca oyuncaklar", "Çantada önce yaşamsal malzemeler bulunmalıdır."],
+        ],
+        adimlar: [
+          "Deprem çantası ilk saatlerde gerekli olacak temel malzemeleri içermelidir.",
+          "Su, el feneri, düdük, ilk yardım malzemeleri ve önemli belgeler bunların başında gelir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Aşağıdakilerden hangisi afet sonrasında yapılan çalışmalardandır?",
+        dogru: "Arama kurtarma ve ilk yardım",
+        yanlis: [
+          ["Risk haritalarının hazırlanması", "Risk haritaları afetten önce hazırlanır."],
+          ["Deprem tatbikatı yapılması", "Tatbikatlar afet öncesi hazırlık çalışmasıdır."],
+          ["Binaların güçlendirilmesi", "Binaların güçlendirilmesi zarar azaltma çalışmasıdır."],
+        ],
+        adimlar: [
+          "Afetten önce zarar azaltma ve hazırlık, sonra müdahale ve iyileştirme yapılır.",
+          "Arama kurtarma ve ilk yardım afet sonrası müdahale çalışmalarıdır.",
+        ],
+      },
+    ],
+  ],
+  [
+    AFET,
+    "iklim-afet",
+    [
+      {
+        zorluk: 1,
+        metin: "Sis, dolu ve don olayları hangi kökenli doğal afetlerdir?",
+        dogru: "Atmosfer kökenli",
+        yanlis: [
+          ["Yer kökenli", "Yer kökenli afetlere deprem ve volkanizma örnektir."],
+          ["Biyolojik kökenli", "Biyolojik afetlere salgın hastalıklar örnektir."],
+          ["İnsan kökenli", "Sis, dolu ve don doğal olaylardır."],
+        ],
+        adimlar: [
+          "Sis, dolu, don, fırtına ve kuraklık atmosferde gelişen olaylardır.",
+          "Bu yüzden atmosfer (iklim) kökenli afetler arasında sayılır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Dolu yağışının en çok zarar verdiği ekonomik faaliyet hangisidir?",
+        dogru: "Tarım",
+        yanlis: [
+          ["Madencilik", "Madencilik yer altında yapılır; doludan pek etkilenmez."],
+          ["Bankacılık", "Bankacılık hava olaylarından doğrudan etkilenmez."],
+          ["Sanayi", "Sanayi kapalı alanlarda yapılır; dolu asıl tarıma zarar verir."],
+        ],
+        adimlar: [
+          "Dolu taneleri ürünleri, yaprakları ve meyveleri parçalar.",
+          "Bu yüzden en büyük zararı tarım ürünlerine verir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Zirai don olayları meyve ağaçlarına en çok hangi dönemde zarar verir?",
+        dogru: "İlkbaharda çiçeklenme döneminde",
+        yanlis: [
+          ["Yazın hasattan sonra", "Yaz aylarında don olayı görülmez."],
+          ["Sonbaharda yapraklar tamamen dökülünce", "Yaprak dökümünden sonra ağaç dinlenmeye girer."],
+          ["Kışın ağaçlar uyurken", "Kış uykusundaki ağaçlar dona dayanıklıdır."],
+        ],
+        adimlar: [
+          "İlkbaharda açan çiçekler ve genç sürgünler soğuğa karşı çok hassastır.",
+          "Ani sıcaklık düşüşleri çiçekleri öldürerek ürünün azalmasına yol açar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Sıcak okyanusların üzerinde oluşan, çok hızlı dönen ve kıyılarda yıkıma yol açan fırtınalara ne denir?",
+        dogru: "Tropikal kasırga",
+        yanlis: [
+          ["Çığ", "Çığ dağ yamaçlarındaki kar kütlesinin kaymasıdır."],
+          ["Heyelan", "Heyelan toprak ve kaya kütlesinin kaymasıdır."],
+          ["Tsunami", "Tsunami deprem ya da volkan patlamasıyla oluşan dalgadır."],
+        ],
+        adimlar: [
+          "Tropikal kasırgalar sıcak deniz suyunun buharlaşmasıyla güç kazanır.",
+          "Kıyıya ulaştıklarında şiddetli rüzgâr, yağış ve sele yol açarlar.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Kuraklığın sonuçlarından biri aşağıdakilerden hangisidir?",
+        dogru: "Tarımsal verimin düşmesi",
+        yanlis: [
+          ["Akarsuların taşması", "Taşkınlar kuraklığın değil, aşırı yağışın sonucudur."],
+          ["Yer altı sularının artması", "Kuraklıkta yer altı suları azalır."],
+          ["Heyelanların artması", "Heyelanlar daha çok toprağın suya doymasıyla olur."],
+        ],
+        adimlar: [
+          "Kuraklıkta yağış uzun süre normalin altında kalır.",
+          "Bitkiler yeterli su bulamaz ve tarım ürünlerinde verim düşer.",
+        ],
+      },
+    ],
+  ],
+  [
+    AFET,
+    "afet-onlem",
+    [
+      {
+        zorluk: 2,
+        metin: "Çığ riskinin en yüksek olduğu durum aşağıdakilerden hangisidir?",
+        dogru: "Eğimli, ağaçsız yamaçlarda kalın kar birikmesi",
+        yanlis: [
+          ["Düz ovalarda ince kar yağması", "Düz alanlarda kar kaymadığı için çığ oluşmaz."],
+          ["Ormanlık ve düz yamaçlarda hiç kar bulunmaması", "Kar olmayan yerde çığ düşmez."],
+          ["Yaz aylarında yağmur yağması", "Çığ kar kütlesiyle oluşur; yaz yağmuru çığa yol açmaz."],
+        ],
+        adimlar: [
+          "Çığ, eğimli yamaçlarda biriken kalın karın kaymasıyla oluşur.",
+          "Ağaçlar karı tuttuğu için ağaçsız yamaçlarda risk daha yüksektir.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Heyelan riskini azaltmaya yönelik önlemlerden biri aşağıdakilerden hangisidir?",
+        dogru: "Yamaçların ağaçlandırılması",
+        yanlis: [
+          ["Yamaçların alt kısmının kesilmesi", "Yamacın alt kısmını kesmek heyelanı kolaylaştırır."],
+          ["Yamaçlara ağır yapılar yapılması", "Ağır yapılar yamaç üzerindeki yükü artırır."],
+          ["Yamaçların aşırı sulanması", "Suya doyan toprak kolayca kayar."],
+        ],
+        adimlar: [
+          "Ağaç kökleri toprağı tutar ve suyun yamaçta birikmesini azaltır.",
+          "Ayrıca istinat duvarları ve drenaj kanalları heyelan riskini azaltır.",
+        ],
+      },
+      {
+        zorluk: 1,
+        metin: "Sel ve taşkın riskini azaltmaya yönelik önlemlerden biri hangisidir?",
+        dogru: "Dere yataklarına yapı yapılmaması",
+        yanlis: [
+          ["Dere yataklarının daraltılması", "Daralan yatak suyu taşıyamaz ve taşkın riski artar."],
+          ["Havzadaki ormanların kesilmesi", "Orman kesimi suyun hızla akmasına yol açar."],
+          ["Kentlerde yeşil alanların betonla kaplanması", "Beton yüzey suyun toprağa sızmasını engeller."],
+        ],
+        adimlar: [
+          "Dere yatakları taşkın sırasında suyun yayılacağı alanlardır.",
+          "Bu alanlara yapı yapılmaması ve havzanın ağaçlandırılması sel zararını azaltır.",
+        ],
+      },
+      {
+        zorluk: 2,
+        metin: "Orman yangınlarını önlemeye yönelik uygulamalardan biri aşağıdakilerden hangisidir?",
+        dogru: "Ormanlara yangın şeritleri açılması",
+        yanlis: [
+          ["Ormanlarda mangal yakılması", "Ormanda ateş yakmak yangın riskini artırır."],
+          ["Ormanlara cam şişe atılması", "Cam parçaları güneş ışığını odaklayarak yangın çıkarabilir."],
+          ["Yangın gözetleme kulelerinin kaldırılması", "Gözetleme kuleleri yangının erken fark edilmesini sağlar."],
+        ],
+        adimlar: [
+          "Yangın şeritleri ateşin ormanda yayılmasını engelleyen ağaçsız şeritlerdir.",
+          "Erken uyarı sistemleri ve bilinçli davranış da yangınları önlemeye yardım eder.",
+        ],
+      },
+    ],
+  ],
+];
+
+const ILK = hazirKur('tyt-cografya', TASLAKLAR);
+const SONRAKI = kur('tyt-cografya', 'cog', EK);
+
+// every topic stays one block: its first records, then its later ones
+export const MIKRO_COGRAFYA: readonly Soru[] = Object.freeze(
+  KONULAR.flatMap((konu) => [...ILK, ...SONRAKI].filter((s) => s.konu === konu)),
+);
