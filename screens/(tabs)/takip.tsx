@@ -13,6 +13,7 @@ import { AracKutusu, HalkaBlogu, TavsiyeKarti, ToplulukSatiri, UstSatir } from '
 import { denemeNeti } from '@/study/deneme';
 import { useGit } from '@/study/gezinti';
 import { RuhHaliKarti } from '@/study/ruhHaliKarti';
+import { OdakSeridi } from '@/study/odakSeridi';
 import { gunlukKutusu, type AracOgesi } from '@/study/takip';
 import { useTakip } from '@/study/useTakip';
 import { Dugme } from '@/ui/dugme';
@@ -72,6 +73,7 @@ export default function Takip() {
       <Belir sira={1}>
         <HalkaBlogu ozet={ozet} gunlukHedef={t.ayarlar.gunlukHedef} />
       </Belir>
+      <OdakSeridi />
       <Belir sira={2}>
         <TurHedefi id="takip-dugmeler" style={stiller.dugmeler}>
           <Dugme
