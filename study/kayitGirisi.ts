@@ -3,6 +3,7 @@
 // block that a save ticks off.
 import { dersBul, dersKonulari, net, netYaz, type Ders, type Oturum } from '../core/katalog';
 import type { Kayit, ProgramBlogu } from '../core/tablolar';
+import { DENEME_DERS } from './blokAdi';
 
 /** Keeps the digits of a typed text. */
 export const rakamlar = (metin: string): string => metin.replace(/\D/g, '');
@@ -87,15 +88,13 @@ export function kayitSatiri(g: KayitGirdisi, zaman: number): Omit<Kayit, 'id'> {
   };
 }
 
-export const DENEME_BLOGU = 'deneme-tyt';
-
 /** Today's first open block of the lesson, in the program's order; never the practice-exam block. */
 export function isaretlenecekBlok(
   bloklar: readonly ProgramBlogu[],
   gun: number,
   ders: string,
 ): ProgramBlogu | undefined {
-  if (ders === DENEME_BLOGU) return undefined;
+  if (ders === DENEME_DERS) return undefined;
   return bloklar.find((b) => b.gun === gun && b.ders === ders && !b.bitti);
 }
 
