@@ -3666,7 +3666,7 @@ const OSMANLI_KURULUS_YUKSELME: readonly Beceri[] = [
           ["Nişancı", "Nişancı fermanlara tuğra çekerdi."],
         ],
         adimlar: [
-          "Sadrazam (vezir-i azam), padişahın mühürünü taşıyan mutlak vekilidir.",
+          "Sadrazam (vezir-i azam), padişahın mührünü taşıyan mutlak vekilidir.",
           "Padişah divana katılmadığında divana sadrazam başkanlık ederdi.",
         ],
       },
