@@ -47,10 +47,10 @@ describe.each(DERSLER)('$ad micro questions', ({ ders, kisa, liste }) => {
   });
 
   it.each(dersKonulari(ders))(
-    '"%s" has at least 20 questions, 10 of difficulty 1 and 10 of difficulty 2',
+    '"%s" has at least 40 questions, 10 of difficulty 1 and 10 of difficulty 2',
     (konu) => {
       const havuz = liste.filter((s) => s.konu === konu);
-      expect(havuz.length).toBeGreaterThanOrEqual(20);
+      expect(havuz.length).toBeGreaterThanOrEqual(40);
       expect(havuz.filter((s) => s.zorluk === 1).length).toBeGreaterThanOrEqual(10);
       expect(havuz.filter((s) => s.zorluk === 2).length).toBeGreaterThanOrEqual(10);
     },
