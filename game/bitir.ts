@@ -7,6 +7,7 @@
 // opened; then every write goes into one transaction, so a failure half-way
 // leaves nothing behind and a retry (from the same state) stores each row once.
 import type { Veritabani } from '../core/veritabani/tip';
+import { gunBaslangici, gunEkle } from '../core/zaman';
 import type { KupaYaniti } from '../core/ligTipleri';
 import { bolumuLigeGonder } from '../online/lig';
 import { beceriYaz, sonucEkle, tekrarYaz, type OyunDurumu, type YeniSonuc } from './depo';
@@ -14,7 +15,6 @@ import type { HayaletRakip } from './duello';
 import { KAPIBARA_SONUC } from './lig';
 import {
   AYAR,
-  gunNo,
   haftaBasi,
   kupaHesapla,
   simdiMs,
@@ -129,13 +129,21 @@ export function bitisPlani({ cevaplar, durum, unite, no, mod, hayalet }: BitisGi
   const dogru = cevaplar.filter((c) => c.dogru).length;
   const sureSn = cevaplar.reduce((t, c) => t + c.sureSn, 0);
   const gununIlki = !durum.bugunOynandi && mod !== 'atla';
+  // one pass over the stored results, with the day's bounds as instants
   const hafta = haftaBasi(simdi);
-  const bugun = gunNo(simdi);
+  const bugunBasi = gunBaslangici(simdi);
+  const yarin = gunEkle(bugunBasi, 1);
   let tekrarSirasi = 0;
   let bugunKupa = 0;
+  let yolSonucuVar = false;
+  let ucYildizVar = false;
   for (const s of durum.sonuclar) {
     if (s.zaman >= hafta && s.unite === anahtar && s.bolum === no && s.mod === mod) tekrarSirasi += 1;
-    if (KUPALI.has(s.mod) && gunNo(s.zaman) === bugun) bugunKupa += s.kupa;
+    if (KUPALI.has(s.mod) && s.zaman >= bugunBasi && s.zaman < yarin) bugunKupa += s.kupa;
+    if (s.mod === 'bolum') {
+      yolSonucuVar = true;
+      if (s.yildiz === 3) ucYildizVar = true;
+    }
   }
 
   // 4. XP, trophies, stars
@@ -191,7 +199,6 @@ export function bitisPlani({ cevaplar, durum, unite, no, mod, hayalet }: BitisGi
     }
   }
 
-  const yolSonuclari = durum.sonuclar.filter((s) => s.mod === 'bolum');
   const ilkYanlis = KUPALI.has(mod) ? cevaplar.find((c) => !c.dogru)?.soru.id : undefined;
   const ozet: BolumOzeti = {
     dogru,
@@ -202,8 +209,8 @@ export function bitisPlani({ cevaplar, durum, unite, no, mod, hayalet }: BitisGi
     seri: durum.bugunOynandi ? durum.seri : durum.seri + 1,
     dunDonmus: durum.dunDonmus,
     gununIlki,
-    ilkBolum: mod === 'bolum' && yolSonuclari.length === 0,
-    ilkUcYildiz: mod === 'bolum' && yildiz === 3 && !yolSonuclari.some((s) => s.yildiz === 3),
+    ilkBolum: mod === 'bolum' && !yolSonucuVar,
+    ilkUcYildiz: mod === 'bolum' && yildiz === 3 && !ucYildizVar,
     uniteBitti: mod === 'bolum' && simdiTamam && !onceTamam,
   };
   if (kupa !== undefined) ozet.kupa = kupa;

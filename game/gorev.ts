@@ -172,19 +172,47 @@ export const ayAdi = (ay: number): string => AY_ADLARI[(ay % 100) - 1] ?? '';
  * those given. The streak quest counts days up to `simdi`, which is t unless
  * a caller judges a past month at another moment.
  */
+interface AyDizini {
+  /** month yyyymm -> its results, in stored order */
+  ayin: Map<number, BolumSonucu[]>;
+  /** month yyyymm as written in the reward rows -> ids of the claimed rewards */
+  alinan: Map<string, Set<string>>;
+}
+
+const BOS_AY: readonly BolumSonucu[] = Object.freeze([]);
+const BOS_ALINAN: ReadonlySet<string> = new Set();
+const dizinler = new WeakMap<readonly BolumSonucu[], AyDizini>();
+
+// One pass over a result list, kept for as long as the list itself: the season
+// screen asks for every month of the school year, the path for the current one.
+function ayDizini(sonuclar: readonly BolumSonucu[]): AyDizini {
+  let d = dizinler.get(sonuclar);
+  if (d) return d;
+  d = { ayin: new Map(), alinan: new Map() };
+  for (const s of sonuclar) {
+    const ay = ayNo(s.zaman);
+    const liste = d.ayin.get(ay);
+    if (liste) liste.push(s);
+    else d.ayin.set(ay, [s]);
+    if (s.mod === 'gorev' && s.unite.startsWith('gorev:')) {
+      // "gorev:<yyyymm>:<id>"
+      const [, ayMetni, id] = s.unite.split(':');
+      const set = d.alinan.get(ayMetni);
+      if (set) set.add(id);
+      else d.alinan.set(ayMetni, new Set([id]));
+    }
+  }
+  dizinler.set(sonuclar, d);
+  return d;
+}
+
 export function ayinGorevleri(sonuclar: readonly BolumSonucu[], t: number, simdi: number = t): GorevListesi {
   const ay = ayNo(t);
   const yil = Math.floor(ay / 100);
   const ayi = ay % 100;
-  const bas = new Date(yil, ayi - 1, 1).getTime();
-  const son = new Date(yil, ayi, 1).getTime();
-  const ayin = sonuclar.filter((s) => s.zaman >= bas && s.zaman < son);
-
-  const onek = `gorev:${ay}:`;
-  const alinan = new Set<string>();
-  for (const s of sonuclar) {
-    if (s.mod === 'gorev' && s.unite.startsWith(onek)) alinan.add(s.unite.split(':')[2]);
-  }
+  const dizin = ayDizini(sonuclar);
+  const ayin = dizin.ayin.get(ay) ?? BOS_AY;
+  const alinan = dizin.alinan.get(String(ay)) ?? BOS_ALINAN;
 
   const gorevler = ayinSablonlari(ay).map((sablon, i): Gorev => {
     const hedef = sablon.hedefler[(ay + i) % sablon.hedefler.length];

@@ -101,11 +101,30 @@ describe('bitir: what is stored per mode', () => {
     const b = (await beceriler(db)).get(UNITE.anahtar)!;
     expect(b.n).toBe(10);
     expect(b.son).toBe(SIMDI);
-    expect(b.theta).not.toBe(1000);
+    // from 1000 with step 40 against difficulty 1 (rated 850): seven rights, then three misses
+    expect(b.theta).toBeCloseTo(982.5998393, 6);
 
     // a second episode goes on from the stored skill
     await bitir(db, await girdi(db, { cevaplar: cevaplar(2, 4) }), { simdi: SIMDI + 1000 });
     expect((await beceriler(db)).get(UNITE.anahtar)!.n).toBe(14);
+  });
+
+  it.each([
+    // trophies of today's earlier episodes, of yesterday's, then what this one keeps of its 6
+    ['with 144 earned today', 144, 0, 6],
+    ['with 145 earned today', 145, 0, 5],
+    ['with 149 earned today', 149, 0, 1],
+    ['with 150 earned today', 150, 0, 0],
+    ['with 150 earned yesterday', 0, 150, 6],
+  ])('keeps the daily cap of 150 trophies exactly: %s', async (_ad, bugun, dun, beklenen) => {
+    const db = await hazirDb();
+    const bugunBasi = new Date(SIMDI).setHours(0, 0, 0, 0);
+    if (bugun) await sonucEkle(db, satir({ zaman: bugunBasi, bolum: 4, kupa: bugun - 1 }));
+    if (bugun) await sonucEkle(db, satir({ zaman: SIMDI - 1, bolum: 3, mod: 'tekrar', kupa: 1 }));
+    if (dun) await sonucEkle(db, satir({ zaman: bugunBasi - 1, bolum: 4, kupa: dun }));
+    const ozet = await bitir(db, await girdi(db, { cevaplar: cevaplar(6, 10) }), { simdi: SIMDI });
+    expect(ozet.kupa).toBe(beklenen);
+    expect((await satirlar(db)).at(-1)).toMatchObject({ mod: 'bolum', kupa: beklenen });
   });
 
   it('passes tekrarSirasi 2 to the trophies on the third play of the same episode this week', async () => {
