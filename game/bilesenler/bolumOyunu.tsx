@@ -214,7 +214,8 @@ const stiller = StyleSheet.create({
     maxWidth: MaxContentWidth,
     alignSelf: 'center',
   },
-  ustDugme: { padding: 2 },
+  // above the bar beside it, with its whole area
+  ustDugme: { padding: 2, zIndex: 1 },
   bosluk: { flex: 1 },
   duello: { width: '100%', maxWidth: MaxContentWidth, alignSelf: 'center', paddingHorizontal: 20, paddingBottom: 6 },
   govde: { width: '100%', maxWidth: MaxContentWidth, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: GOVDE_ALT_BOSLUK },

@@ -75,6 +75,8 @@ export function IlerlemeCubugu({ oran, kombo }: IlerlemeCubuguProps) {
   return (
     <View
       onLayout={olc}
+      // the bar only shows: taps pass through to the header buttons beside it
+      pointerEvents="none"
       style={stiller.kok}
       accessible
       accessibilityRole="progressbar"
@@ -107,7 +109,8 @@ export function IlerlemeCubugu({ oran, kombo }: IlerlemeCubuguProps) {
 }
 
 const stiller = StyleSheet.create({
-  kok: { flex: 1, height: CUBUK_BOY },
+  // the fill's window slides in from the left: clipped here, it never reaches over the close button
+  kok: { flex: 1, height: CUBUK_BOY, overflow: 'hidden' },
   pencere: { position: 'absolute', top: 0, left: 0, height: CUBUK_BOY, overflow: 'hidden' },
   parilti: { position: 'absolute', top: 0, left: 0, width: PARILTI_EN, height: CUBUK_BOY, backgroundColor: '#FFFFFF', opacity: 0.45 },
   isik: { position: 'absolute', top: 2, left: 6, height: 3, backgroundColor: '#FFFFFF', opacity: 0.25 },

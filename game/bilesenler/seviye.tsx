@@ -40,7 +40,7 @@ export function SeviyeSorusu({ durum, cevapla, kapat, hata, tekrarDene, kaydedil
   return (
     <Zemin>
       <View style={stiller.ustSatir}>
-        <Pressable hitSlop={12} accessibilityRole="button" accessibilityLabel="Testi bırak, Yol'a dön" onPress={kapat}>
+        <Pressable hitSlop={12} accessibilityRole="button" accessibilityLabel="Testi bırak, Yol'a dön" onPress={kapat} style={stiller.kapat}>
           <MaterialCommunityIcons name="close" size={26} color={p.inkSoft} />
         </Pressable>
         <IlerlemeCubugu oran={seviyeOrani(durum.slot)} kombo={0} />
@@ -129,6 +129,8 @@ export function SeviyeYok({ don }: { don: () => void }) {
 const stiller = StyleSheet.create({
   kok: { flex: 1 },
   ortaKok: { justifyContent: 'center' },
+  // above the bar beside it, with its whole area
+  kapat: { zIndex: 1 },
   ustSatir: {
     flexDirection: 'row',
     alignItems: 'center',
