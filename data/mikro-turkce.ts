@@ -360,7 +360,7 @@ const TASLAKLAR: readonly Taslak[] = [
     id: 'mik-tur-anlam-degisme-02',
     konu: SOZCUK,
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde tırnak içindeki sözcük yerine ayraç içindeki sözcük getirilirse cümlenin anlamı değişir?',
+    metin: 'Aşağıdaki cümlelerin hangisinde tırnak içindeki sözcükle ayraç içindeki sözcük aynı anlamı taşımaz?',
     siklar: [
       'Kardeşim "daha" on yaşında. (henüz)',
       'Bu yıl "epey" kitap okudum. (birkaç)',

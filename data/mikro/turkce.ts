@@ -13,6 +13,7 @@
 import type { Soru } from '../tip';
 
 type Konu =
+  | 'Sözcükte Anlam'
   | 'Cümlede Anlam'
   | 'Paragraf'
   | 'Ses Bilgisi'
@@ -59,6 +60,202 @@ function kayit(konu: Konu, t: Taslak): Soru {
     celdirici,
   });
 }
+
+// --- Sözcükte Anlam -------------------------------------------------------------
+const SOZCUKTE_ANLAM: readonly Taslak[] = [
+  {
+    id: "mik-tur-yan-anlam-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde \"göz\" sözcüğü yan anlamıyla kullanılmıştır?",
+    dogru: "Çekmecenin üst gözünde makas var.",
+    yanlis: [
+      ["Rüzgârda gözüne küçük bir toz kaçtı.", "Burada göz, görme organıdır; temel anlamdadır."],
+      ["Göz doktoru bugün bizi muayene etti.", "Göz doktoru, görme organıyla ilgilenir; temel anlam."],
+      ["Bebeğin gözleri masmaviydi.", "Burada göz, görme organıdır; temel anlamdadır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Yan anlam, temel anlamla ilgisi sürerek benzetme yoluyla kazanılan anlamdır.",
+      "\"Çekmecenin gözü\", göze benzetilen bölme demektir; öteki cümlelerde göz görme organıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-yan-anlam-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde \"ayak\" sözcüğü yan anlamıyla kullanılmıştır?",
+    dogru: "Masanın bir ayağı kırılmış.",
+    yanlis: [
+      ["Koşarken ayağını taşa çarptı.", "Burada ayak vücudun organıdır; temel anlamdadır."],
+      ["Ayakları soğuktan donmuştu.", "Burada ayak vücudun organıdır; temel anlamdadır."],
+      ["Çıplak ayakla kumda yürüdük.", "Burada ayak vücudun organıdır; temel anlamdadır."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Masanın ayağı, insan ayağına benzetilerek adlandırılmış bir parçadır.",
+      "Bu yüzden yan anlamdır; öteki cümlelerde ayak temel anlamıyla kullanılmıştır.",
+    ],
+  },
+  {
+    id: "mik-tur-yan-anlam-03",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde \"kol\" sözcüğü yan anlamıyla kullanılmıştır?",
+    dogru: "Gömleğin kolu biraz kısa gelmiş.",
+    yanlis: [
+      ["Düşüp kolunu incitti, hastaneye gitti.", "Burada kol vücudun organıdır; temel anlamdadır."],
+      ["Kolundaki saat çok eskiydi.", "Saatin takıldığı kol, vücudun organıdır."],
+      ["Kollarını açıp bize sarıldı.", "Burada kol vücudun organıdır; temel anlamdadır."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Gömleğin kolu, insan koluna benzediği ve onu örttüğü için bu adı almıştır.",
+      "Bu kullanım yan anlamdır; ötekilerde kol vücudun organıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-yan-anlam-04",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde \"diş\" sözcüğü yan anlamıyla kullanılmıştır?",
+    dogru: "Sarımsağın birkaç dişini ayıkladı.",
+    yanlis: [
+      ["Her akşam dişlerini fırçalamayı unutma.", "Burada diş ağızdaki organdır; temel anlamdadır."],
+      ["Bebeğin ilk dişi bu ay çıktı.", "Burada diş ağızdaki organdır; temel anlamdadır."],
+      ["Dişi ağrıyınca hemen doktora gitti.", "Burada diş ağızdaki organdır; temel anlamdadır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Sarımsağın dilimleri, biçimce dişe benzetildiği için diş diye adlandırılır.",
+      "Bu yan anlamdır; öteki cümlelerde diş ağızdaki organdır.",
+    ],
+  },
+  {
+    id: "mik-tur-es-zit-01",
+    zorluk: 1,
+    metin: "\"Geniş\" sözcüğünün zıt anlamlısı aşağıdakilerden hangisidir?",
+    dogru: "Dar",
+    yanlis: [
+      ["Uzun", "Uzunun karşıtı kısadır."],
+      ["Büyük", "Büyüğün karşıtı küçüktür."],
+      ["Yüksek", "Yükseğin karşıtı alçaktır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Zıt anlamlı sözcükler birbirinin karşıtı olan anlamları taşır.",
+      "Geniş bir yolun karşıtı dar bir yoldur; bu yüzden \"geniş\"in zıt anlamlısı \"dar\"dır.",
+    ],
+  },
+  {
+    id: "mik-tur-es-zit-02",
+    zorluk: 1,
+    metin: "\"Yanıt\" sözcüğünün eş anlamlısı aşağıdakilerden hangisidir?",
+    dogru: "Cevap",
+    yanlis: [
+      ["Soru", "Soru, yanıtın karşıtıdır."],
+      ["Sorun", "Sorun, çözülmesi gereken durumdur."],
+      ["Yargı", "Yargı, bir düşünceyi onaylama ya da reddetmedir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Eş anlamlı sözcükler yazılışları farklı, anlamları aynı sözcüklerdir.",
+      "\"Yanıt\" ile \"cevap\" aynı anlamı taşır.",
+    ],
+  },
+  {
+    id: "mik-tur-es-zit-03",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde eş anlamlı iki sözcük bir arada kullanılmıştır?",
+    dogru: "Bu ülkenin tarihi de geçmişi de çok zengindir.",
+    yanlis: [
+      ["Sabah erkenden kalkıp akşam geç yattı.", "Sabah ile akşam zıt anlamlıdır."],
+      ["Kardeşim uzun, ben ise kısa boyluyum.", "Uzun ile kısa zıt anlamlıdır."],
+      ["Kitabı bir günde okuyup ertesi gün arkadaşına verdi.", "Bu cümlede eş anlamlı sözcük yoktur."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"Tarih\" ve \"geçmiş\" bu cümlede aynı anlamda kullanılmıştır.",
+      "Öteki cümlelerde ya zıt anlamlı sözcükler vardır ya da eş anlamlı sözcük yoktur.",
+    ],
+  },
+  {
+    id: "mik-tur-deyim-anlam-01",
+    zorluk: 1,
+    metin: "\"Etekleri zil çalmak\" deyiminin anlamı aşağıdakilerden hangisidir?",
+    dogru: "Çok sevinmek",
+    yanlis: [
+      ["Çok korkmak", "Çok korkmayı \"ödü kopmak\" deyimi anlatır."],
+      ["Çok acele etmek", "Acele etmek \"etekleri tutuşmak\" gibi deyimlerle anlatılır."],
+      ["Çok yorulmak", "Çok yorulmayı \"canı çıkmak\" deyimi anlatır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "\"Etekleri zil çalmak\", sevinçten yerinde duramamak demektir.",
+      "Yani deyim çok sevinmeyi anlatır.",
+    ],
+  },
+  {
+    id: "mik-tur-deyim-anlam-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde \"göz yummak\" deyimi \"bir yanlışı görmezden gelmek\" anlamındadır?",
+    dogru: "Öğretmen bu küçük hataya göz yumdu.",
+    yanlis: [
+      ["Yaşlı adam geçen kış hayata gözlerini yumdu.", "Burada deyim \"ölmek\" anlamındadır."],
+      ["Yorgunluktan gözlerini yumup biraz dinlendi.", "Burada gözlerini kapamak gerçek anlamdadır."],
+      ["Parlak ışık yüzünden gözlerini kırpıştırdı.", "Bu cümlede \"göz yummak\" deyimi yoktur."],
+    ],
+    yer: 0,
+    adimlar: [
+      "\"Göz yummak\" hem \"ölmek\" hem de \"görmezden gelmek\" anlamında kullanılır.",
+      "Öğretmenin hataya göz yumması, onu görmezden gelmesidir.",
+    ],
+  },
+  {
+    id: "mik-tur-deyim-anlam-03",
+    zorluk: 2,
+    metin: "Aşağıdaki deyimlerden hangisi \"çok şaşırmak\" anlamındadır?",
+    dogru: "Küçük dilini yutmak",
+    yanlis: [
+      ["Dili damağına yapışmak", "Bu deyim çok susamak anlamındadır."],
+      ["Burnu havada olmak", "Bu deyim kibirli olmak anlamındadır."],
+      ["Kulak asmamak", "Bu deyim önemsememek anlamındadır."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"Küçük dilini yutmak\", beklenmedik bir durum karşısında çok şaşırmaktır.",
+      "Öteki deyimler susamayı, kibri ve önemsememeyi anlatır.",
+    ],
+  },
+  {
+    id: "mik-tur-atasozu-01",
+    zorluk: 1,
+    metin: "\"Damlaya damlaya göl olur.\" atasözüyle anlatılmak istenen aşağıdakilerden hangisidir?",
+    dogru: "Küçük birikimlerin zamanla büyüyeceği",
+    yanlis: [
+      ["Suyu boşa harcamamak gerektiği", "Atasözü suyu değil, birikimi anlatır."],
+      ["Yağmurlu havalarda dikkatli olmak gerektiği", "Atasözü havadan söz etmez; mecazlıdır."],
+      ["Büyük işlere hemen girişmek gerektiği", "Atasözü tam tersine azar azar biriktirmeyi öğütler."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Damlalar tek tek küçüktür ama birikince göl olur.",
+      "Atasözü, küçük birikimlerin zamanla büyük bir değere ulaşacağını anlatır.",
+    ],
+  },
+  {
+    id: "mik-tur-atasozu-02",
+    zorluk: 2,
+    metin: "\"Sakla samanı, gelir zamanı.\" atasözüyle anlatılmak istenen aşağıdakilerden hangisidir?",
+    dogru: "Değersiz görünen bir şeyin bir gün işe yarayacağı",
+    yanlis: [
+      ["Samanın hayvanlar için önemli olduğu", "Atasözü mecazlıdır; saman her değersiz şeyi anlatır."],
+      ["Her işin ancak zamanı gelince ve sırayla yapılabileceği", "Atasözü işlerin sırasını değil, saklamanın yararını anlatır."],
+      ["Eşyaları düzenli saklamak gerektiği", "Konu düzen değil, değersiz görünen şeyin değeridir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Saman değersiz görünen bir şeydir.",
+      "Atasözü, böyle şeylerin bile saklanırsa bir gün işe yarayacağını anlatır.",
+    ],
+  },
+];
 
 // --- Cümlede Anlam -------------------------------------------------------------
 const CUMLEDE_ANLAM: readonly Taslak[] = [
@@ -271,6 +468,278 @@ const CUMLEDE_ANLAM: readonly Taslak[] = [
     adimlar: [
       'Doğrudan anlatımda söz, söyleyenin ağzından çıktığı gibi tırnak içinde verilir.',
       'Öğretmenin sözü "Yarın sınav var." biçiminde hiç değiştirilmeden aktarılmıştır.',
+    ],
+  },
+  {
+    id: "mik-tur-anlam-turu-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde öneri (tavsiye) anlamı vardır?",
+    dogru: "Bu kitabı bence sen de okumalısın.",
+    yanlis: [
+      ["Kitabı dün akşam okuyup bitirdim.", "Yapılmış bir işi bildirir; öneri yoktur."],
+      ["Kitabın kapağı çok renkliydi.", "Bir gözlem bildirir; öneri yoktur."],
+      ["Bu kitabı okumayı hiç sevmedim, sıkıldım.", "Kişisel bir beğeni bildirir; öneri değildir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Öneri cümlesinde konuşan, karşısındakine bir şeyi yapmasını tavsiye eder.",
+      "\"Bence sen de okumalısın\" sözü bir tavsiyedir.",
+    ],
+  },
+  {
+    id: "mik-tur-anlam-turu-02",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde uyarı anlamı vardır?",
+    dogru: "Dikkat et, merdivenler çok kaygan.",
+    yanlis: [
+      ["Merdivenleri dün akşam yıkadılar.", "Yalnızca bir bilgi verir."],
+      ["Bu merdivenler çok eskiymiş.", "Duyulan bir bilgiyi aktarır; uyarı yoktur."],
+      ["Merdivenden inerken bir arkadaşıma rastladım.", "Yaşanmış bir olayı anlatır."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Uyarı cümlesi, karşıdakini bir tehlikeye karşı dikkatli olmaya çağırır.",
+      "\"Dikkat et\" sözü ve kaygan merdiven uyarıyı açıkça gösterir.",
+    ],
+  },
+  {
+    id: "mik-tur-anlam-turu-03",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde sitem anlamı vardır?",
+    dogru: "Bunca yıllık dostun olarak beni hiç aramadın.",
+    yanlis: [
+      ["Dün akşam seni aradım ama açmadın.", "Bir olayı anlatır; kırgınlık vurgulanmaz."],
+      ["Seni yarın akşam arayacağım.", "Bir niyet bildirir."],
+      ["Beni arayıp doğum günümü kutlayan herkese teşekkür ederim.", "Teşekkür bildirir; sitem değildir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Sitem, sevilen birine kırgınlığı yumuşak bir dille dile getirmektir.",
+      "\"Bunca yıllık dostun olarak beni hiç aramadın\" sözünde bu kırgınlık vardır.",
+    ],
+  },
+  {
+    id: "mik-tur-anlam-turu-04",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde küçümseme anlamı vardır?",
+    dogru: "Bu kadarcık işi de mi yapamadın?",
+    yanlis: [
+      ["Bu işi yapmak için çok uğraştın.", "Çabayı takdir eder; küçümseme yoktur."],
+      ["Bu işi yarına kadar bitirmemiz gerekiyor.", "Bir gereklilik bildirir."],
+      ["Bu işi yapabileceğine inanıyorum.", "Güven bildirir; küçümseme değildir."],
+    ],
+    yer: 0,
+    adimlar: [
+      "\"Bu kadarcık\" sözü işi önemsiz gösterir.",
+      "Böyle küçük bir işin yapılamaması da kişiyi küçümser.",
+    ],
+  },
+  {
+    id: "mik-tur-anlam-turu-05",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde onaylama anlamı vardır?",
+    dogru: "Haklısın, bu konuda sana katılıyorum.",
+    yanlis: [
+      ["Bu konuda sana hiç katılmıyorum.", "Karşı çıkma bildirir; onaylama değildir."],
+      ["Bu konuyu yarın ayrıntılı olarak konuşalım.", "Bir öneri bildirir."],
+      ["Bu konuda ne düşündüğünü merak ediyorum.", "Merak bildirir; onaylama yoktur."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Onaylama, bir düşüncenin doğru olduğunu kabul etmektir.",
+      "\"Haklısın, sana katılıyorum\" sözü karşıdakinin görüşünü onaylar.",
+    ],
+  },
+  {
+    id: "mik-tur-yargi-turu-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde ön yargı vardır?",
+    dogru: "Yazarın yeni kitabını okumadan beğenmedim.",
+    yanlis: [
+      ["Yazarın yeni kitabını okuyunca çok beğendim.", "Yargı okuduktan sonra verilmiştir; ön yargı yoktur."],
+      ["Yazarın yeni kitabı geçen hafta çıkmış.", "Bir bilgi aktarır."],
+      ["Bu yazar romanlarını genellikle yazın yazar.", "Bir alışkanlığı bildirir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Ön yargı, bir şeyi tanımadan, denemeden onun hakkında yargıya varmaktır.",
+      "Kitabı okumadan beğenmemek bir ön yargıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-yargi-turu-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde abartma vardır?",
+    dogru: "Onu görmeyeli bin yıl oldu.",
+    yanlis: [
+      ["Onu görmeyeli tam üç yıl oldu.", "Süre gerçek bir ölçüyle verilmiştir."],
+      ["Onu en son geçen yaz görmüştüm.", "Gerçek bir zaman bildirir."],
+      ["Onu görünce çok sevindim.", "Duygu bildirir; abartma yoktur."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Abartma, bir durumu olduğundan çok büyük ya da çok küçük göstermektir.",
+      "\"Bin yıl\" sözü, uzun bir süreyi gerçekte olamayacak kadar büyütür.",
+    ],
+  },
+  {
+    id: "mik-tur-yargi-turu-03",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde öznel bir yargı vardır?",
+    dogru: "Bu şarkı, yazın en güzel şarkısıydı.",
+    yanlis: [
+      ["Bu şarkı geçen yaz yayımlandı.", "Tarihi araştırılıp doğrulanabilir; nesneldir."],
+      ["Şarkının sözleri ünlü bir şaire ait.", "Doğrulanabilir bir bilgidir."],
+      ["Şarkı üç dakika kırk saniye sürüyor.", "Ölçülebilir bir bilgidir; nesneldir."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Öznel yargı kişiden kişiye değişir ve kanıtlanamaz.",
+      "\"En güzel şarkı\" bir beğeni bildirir; öteki cümleler doğrulanabilir bilgilerdir.",
+    ],
+  },
+  {
+    id: "mik-tur-yargi-turu-04",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde ölçülüp doğrulanabilen bir yargı vardır?",
+    dogru: "Van Gölü, Türkiye'nin en büyük gölüdür.",
+    yanlis: [
+      ["Van Gölü'nün manzarası insanı büyüler.", "Manzaranın etkisi kişiden kişiye değişir."],
+      ["Gölün kıyısında geçirdiğim günler çok güzeldi.", "Kişisel bir değerlendirmedir."],
+      ["Bence en güzel gün batımı bu gölde izlenir.", "\"Bence\" sözü kişisel görüş bildirir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Nesnel yargı ölçülüp araştırılarak doğrulanabilir.",
+      "Göllerin büyüklüğü ölçülebilir; öteki cümleler kişisel beğeni bildirir.",
+    ],
+  },
+  {
+    id: "mik-tur-baglanti-anlami-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde bir eylemin yapılış amacı bildirilmiştir?",
+    dogru: "Derse yetişmek için koşarak çıktı.",
+    yanlis: [
+      ["Yağmur yağdığı için maç ertelendi.", "Burada \"için\" neden bildirir."],
+      ["Hava soğuyunca kalın giyindi.", "Burada zaman ve neden anlamı vardır."],
+      ["Çok çalıştığından sınavı kazandı.", "Burada neden-sonuç ilişkisi vardır."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Amaç-sonuç cümlesinde eylem, ulaşılmak istenen bir amaç için yapılır.",
+      "Koşarak çıkmanın amacı derse yetişmektir.",
+    ],
+  },
+  {
+    id: "mik-tur-baglanti-anlami-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde \"diye\" sözcüğü amaç bildirmektedir?",
+    dogru: "Geç kalmayayım diye erkenden çıktım.",
+    yanlis: [
+      ["Kapıyı kim çaldı diye merak etti.", "Burada \"diye\" merakın konusunu bildirir."],
+      ["Bana \"Gel!\" diye seslendi.", "Burada \"diye\" söylenen sözü aktarır."],
+      ["Yağmur yağıyor diye şemsiyesini aldı.", "Burada \"diye\" neden bildirir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Amaç bildiren \"diye\", \"... için\" sözüyle değiştirilebilir.",
+      "\"Geç kalmamak için erkenden çıktım\" denebilir; öteki cümlelerde bu olmaz.",
+    ],
+  },
+  {
+    id: "mik-tur-baglanti-anlami-03",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde neden \"-dığından\" ekiyle bildirilmiştir?",
+    dogru: "Yol kapandığından köye ulaşamadık.",
+    yanlis: [
+      ["Yol kapanınca köyde bir hafta kaldık.", "\"-ınca\" burada zaman bildirir."],
+      ["Köye ulaşmak için yola çıktık.", "Burada amaç bildirilmiştir."],
+      ["Köye vardığımızda hava kararmıştı.", "\"-dığımızda\" zaman bildirir."],
+    ],
+    yer: 0,
+    adimlar: [
+      "\"Kapandığından\", \"kapandığı için\" anlamına gelir ve neden bildirir.",
+      "Köye ulaşamamanın nedeni yolun kapanmasıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-baglanti-anlami-04",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde üstünlük karşılaştırması yapılmıştır?",
+    dogru: "Bu yol ötekinden daha kısadır.",
+    yanlis: [
+      ["Bu yol da öteki kadar uzundur.", "\"Kadar\" eşitlik karşılaştırması yapar."],
+      ["Bu yol çok uzun ve dardır.", "Karşılaştırma yoktur; nitelik bildirir."],
+      ["Bu yoldan her gün geçeriz.", "Bir alışkanlık bildirir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Üstünlük karşılaştırmasında bir şeyin ötekinden daha fazla ya da az olduğu söylenir.",
+      "\"Ötekinden daha kısa\" sözü bunu gösterir.",
+    ],
+  },
+  {
+    id: "mik-tur-kip-anlami-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde kesinlik anlamı vardır?",
+    dogru: "Yarınki toplantıya mutlaka katılacağım.",
+    yanlis: [
+      ["Yarınki toplantıya belki katılırım.", "\"Belki\" olasılık bildirir."],
+      ["Toplantıya katılıp katılmayacağımı bilmiyorum.", "Kararsızlık bildirir."],
+      ["Sanırım yarın toplantıya katılabilirim.", "\"Sanırım\" tahmin bildirir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Kesinlik anlamı, yargının hiç kuşku taşımadığını gösterir.",
+      "\"Mutlaka\" sözü katılmanın kesin olduğunu bildirir.",
+    ],
+  },
+  {
+    id: "mik-tur-kip-anlami-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde varsayım anlamı vardır?",
+    dogru: "Diyelim ki sınavı kazanamadın, ne yapacaksın?",
+    yanlis: [
+      ["Sınavı kazanırsan sana bir bisiklet alacağım.", "Bu cümlede koşul anlamı vardır."],
+      ["Sınavı kazandığını duyunca çok sevindik.", "Gerçekleşmiş bir olayı anlatır."],
+      ["Sınavı kazanmak için her gün çalışıyor.", "Amaç bildirir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Varsayım, bir durumu gerçekmiş gibi kabul edip düşünmektir.",
+      "\"Diyelim ki\" sözü bu anlamı açıkça verir.",
+    ],
+  },
+  {
+    id: "mik-tur-kip-anlami-03",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde gereklilik anlamı vardır?",
+    dogru: "Bu formu yarına kadar doldurmalısın.",
+    yanlis: [
+      ["Bu formu yarın doldurabilirsin.", "\"-abilir\" olasılık ya da izin bildirir."],
+      ["Bu formu belki yarın doldururum.", "\"Belki\" olasılık bildirir."],
+      ["Formu doldurmayı unuttuğumu sonradan fark ettim.", "Geçmişte olan bir durumu anlatır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Gereklilik, bir işin yapılması zorunlu olduğunu bildirir.",
+      "\"-malı\" eki bu anlamı katar: doldurmalısın.",
+    ],
+  },
+  {
+    id: "mik-tur-kip-anlami-04",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde yargı, konuşanın başkasından duyduğu bir bilgiye dayanmaktadır?",
+    dogru: "Komşumuzun oğlu doktor olmuş.",
+    yanlis: [
+      ["Komşumuzun oğlu doktordur.", "Konuşan bilgiyi kesin olarak bildirir."],
+      ["Komşumuzun oğlunu dün hastanede gördüm.", "Konuşan kendi gördüğünü anlatır."],
+      ["Komşumuzun oğlu doktor olmak istiyor.", "Bir isteği bildirir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"-mış\" eki, bilginin başkasından duyulduğunu ya da sonradan öğrenildiğini gösterir.",
+      "\"Doktor olmuş\" diyen kişi bu bilgiyi duymuştur.",
     ],
   },
 ];
@@ -536,6 +1005,294 @@ const PARAGRAF: readonly Taslak[] = [
       'Boşluğa sabrın neden gerektiğini açıklayan ve "bugün ise" ile karşıtlık kuran cümle gelmelidir: mektup günlerce yolda kalırdı.',
     ],
   },
+  {
+    id: "mik-tur-parca-konu-01",
+    zorluk: 1,
+    metin: "Karınca, kendi ağırlığının kat kat fazlasını taşıyabilir. Yuvasına kışın yetecek kadar yiyecek biriktirir. Bu parçanın konusu aşağıdakilerden hangisidir?",
+    dogru: "Karıncanın bazı özellikleri",
+    yanlis: [
+      ["Kış mevsiminin zorlukları", "Kıştan yalnızca biriktirmenin nedeni olarak söz edilir."],
+      ["Hayvanların beslenme biçimleri", "Bu çok geniştir; parça yalnızca karıncayı anlatır."],
+      ["Karıncaların yuva yapma biçimi", "Parçada yuvanın nasıl yapıldığı anlatılmaz."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Parçanın iki cümlesi de karıncanın bir özelliğini anlatır.",
+      "Bu yüzden konu, karıncanın bazı özellikleridir.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-konu-02",
+    zorluk: 1,
+    metin: "Zeytinyağı, Akdeniz mutfağının vazgeçilmezidir. Yemeklere hem lezzet hem sağlık katar. Bu parçada aşağıdakilerden hangisinden söz edilmektedir?",
+    dogru: "Zeytinyağının mutfaktaki yeri",
+    yanlis: [
+      ["Zeytin ağacının yetiştirilmesi", "Parçada ağaçtan ve yetiştirmeden söz edilmez."],
+      ["Akdeniz'in iklim özellikleri", "Akdeniz yalnızca mutfağı belirtmek için anılır."],
+      ["Sağlıklı beslenmenin kuralları", "Sağlıktan yalnızca zeytinyağının yararı olarak söz edilir."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Parça zeytinyağının mutfaktaki önemini ve yemeklere kattıklarını anlatır.",
+      "Bu yüzden sözü edilen, zeytinyağının mutfaktaki yeridir.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-ana-01",
+    zorluk: 2,
+    metin: "Bir ağacı budamak ona zarar vermek gibi görünür. Oysa doğru budanan ağaç daha güçlü dallar verir. İnsan da zaman zaman gereksiz alışkanlıklarından arınmalıdır. Bu parçada asıl vurgulanan aşağıdakilerden hangisidir?",
+    dogru: "Gereksiz alışkanlıklardan arınmanın yararı",
+    yanlis: [
+      ["Ağaçların hangi mevsimde ve nasıl budanması gerektiği", "Budama yalnızca bir benzetme olarak kullanılmıştır."],
+      ["Budamanın ağaçlara her zaman zarar verdiği", "Parça tam tersine budamanın yararını söyler."],
+      ["İnsanın doğadan her konuda ders alması gerektiği", "Parça genel bir öğüt değil, belirli bir düşünce verir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Parçada ağaç budama, insanın kendini yenilemesine benzetilmiştir.",
+      "Asıl anlatılmak istenen son cümlededir: insan gereksiz alışkanlıklarından arınmalıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-ana-02",
+    zorluk: 2,
+    metin: "Hata yapmaktan korkan kişi yeni bir şey denemez. Denemeyen kişi de öğrenemez. Bu parçanın ana düşüncesi aşağıdakilerden hangisidir?",
+    dogru: "Öğrenmek için hata yapmayı göze almak gerekir.",
+    yanlis: [
+      ["Hata yapan kişi hiçbir şey öğrenemez.", "Parça tam tersine denemeden öğrenilemeyeceğini söyler."],
+      ["Yeni şeyler denemek her zaman tehlikelidir.", "Parçada denemenin tehlikesinden söz edilmez."],
+      ["Korkularımızı yenmek için başkalarından yardım istemeliyiz.", "Parçada yardım istemekten söz edilmez."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Parçaya göre hata korkusu denemeyi, denememek de öğrenmeyi engeller.",
+      "Öyleyse öğrenmek için hata yapmayı göze almak gerekir.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-baslik-01",
+    zorluk: 1,
+    metin: "Düzenli yürüyüş kalbi güçlendirir, uykuyu düzenler. Üstelik bunun için pahalı bir araca da gerek yoktur. Bu parçaya en uygun başlık aşağıdakilerden hangisidir?",
+    dogru: "Yürüyüşün Yararları",
+    yanlis: [
+      ["Kalp Hastalıkları", "Kalpten yalnızca yürüyüşün yararı olarak söz edilir."],
+      ["Spor Araçlarının Fiyatları", "Araçlardan yalnızca gerekmedikleri için söz edilir."],
+      ["Uykusuzluğun Nedenleri", "Parçada uykusuzluğun nedenleri anlatılmaz."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Başlık, parçanın konusunu en kısa biçimde yansıtır.",
+      "Parça yürüyüşün kalbe, uykuya ve cebe yararlarını anlatır.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-baslik-02",
+    zorluk: 2,
+    metin: "Eski mahallelerde komşular birbirinin kapısını çalmadan geçmezdi. Bir evde yemek pişse kokusu ve tadı bütün sokağa yayılırdı. Bu parçaya en uygun başlık aşağıdakilerden hangisidir?",
+    dogru: "Eski Komşuluk İlişkileri",
+    yanlis: [
+      ["Mahalle Mutfağının Tarifleri", "Yemekten yalnızca paylaşmanın örneği olarak söz edilir."],
+      ["Şehirlerin Büyümesi", "Parçada şehirlerin büyümesinden söz edilmez."],
+      ["Yemek Kokularının Etkisi", "Koku paylaşımı anlatmak için kullanılmıştır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Parça eski mahallelerde komşuların yakınlığını ve paylaşmayı anlatır.",
+      "En uygun başlık \"Eski Komşuluk İlişkileri\"dir.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-bilgi-01",
+    zorluk: 1,
+    metin: "Ankara, 1923'te Türkiye'nin başkenti oldu. Şehir o yıllarda küçük bir Anadolu kasabasıydı. Bu parçada aşağıdakilerden hangisine değinilmemiştir?",
+    dogru: "Ankara'nın bugünkü nüfusuna",
+    yanlis: [
+      ["Ankara'nın başkent olduğu yıla", "Parçada 1923 yılı verilmiştir."],
+      ["Ankara'nın o yıllardaki durumuna", "Küçük bir kasaba olduğu söylenmiştir."],
+      ["Ankara'nın bir Anadolu şehri olduğuna", "Bir Anadolu kasabası olduğu söylenmiştir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Parça Ankara'nın başkent oluşunu ve o yıllardaki durumunu anlatır.",
+      "Bugünkü nüfusundan hiç söz edilmez.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-bilgi-02",
+    zorluk: 2,
+    metin: "Tavşanlar iyi işitir; uzun kulakları tehlikeyi erkenden sezmelerini sağlar. Arka bacakları güçlü olduğu için çok hızlı koşarlar. Bu parçada tavşanlarla ilgili aşağıdakilerden hangisine değinilmemiştir?",
+    dogru: "Neyle beslendiklerine",
+    yanlis: [
+      ["İşitme güçlerine", "İyi işittikleri söylenmiştir."],
+      ["Kulaklarının işlevine", "Kulakların tehlikeyi sezdirdiği söylenmiştir."],
+      ["Koşu hızlarının nedenine", "Hızın nedeni güçlü arka bacaklar olarak verilmiştir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Parça tavşanların işitmesini, kulaklarını ve koşu hızını anlatır.",
+      "Neyle beslendiklerinden söz edilmez.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-bilgi-03",
+    zorluk: 1,
+    metin: "Bu kitap, çocuklara doğayı sevdirmek için yazılmış. Her bölümde bir hayvanın yaşamı eğlenceli bir dille anlatılıyor. Bu parçada sözü edilen kitapla ilgili aşağıdakilerden hangisi söylenemez?",
+    dogru: "Yetişkinler için yazılmıştır.",
+    yanlis: [
+      ["Çocuklara seslenmektedir.", "Kitabın çocuklar için yazıldığı söylenmiştir."],
+      ["Hayvanların yaşamını anlatır.", "Her bölümde bir hayvanın yaşamı anlatılır."],
+      ["Eğlenceli bir dili vardır.", "Dilin eğlenceli olduğu söylenmiştir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Parçaya göre kitap çocuklar için yazılmıştır.",
+      "Bu yüzden \"Yetişkinler için yazılmıştır.\" yargısı söylenemez.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-cikarim-01",
+    zorluk: 1,
+    metin: "Elif, her sabah işe bisikletle gidiyor. Yağmurlu günlerde ise otobüse biniyor. Bu parçaya göre Elif ile ilgili aşağıdakilerden hangisi söylenebilir?",
+    dogru: "Havaya göre ulaşım aracını değiştirdiği",
+    yanlis: [
+      ["Bisiklet sürmeyi hiç sevmediği", "Her sabah bisiklet kullanması bunu desteklemez."],
+      ["Evinin işine çok uzak olduğu", "Uzaklıkla ilgili bilgi verilmemiştir."],
+      ["Otobüsle gitmenin daha hızlı olduğunu düşündüğü", "Hızla ilgili bir düşüncesinden söz edilmez."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Elif genellikle bisiklete, yağmurda ise otobüse biniyor.",
+      "Buradan ulaşım aracını havaya göre değiştirdiği çıkar.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-cikarim-02",
+    zorluk: 2,
+    metin: "Dedem gazeteyi okumadan kahvaltıya oturmazdı. Gazete gecikince kahvaltı da gecikirdi. Bu parçadan dedeyle ilgili aşağıdakilerden hangisi çıkarılabilir?",
+    dogru: "Alışkanlıklarına bağlı biri olduğu",
+    yanlis: [
+      ["Kahvaltıyı sevmediği", "Parçada kahvaltıyı sevmediği söylenmez."],
+      ["Gazeteyi kendisinin dağıttığı", "Gazetenin geciktiği söylenir; dağıtan o değildir."],
+      ["Her sabah gazete almak için erkenden çarşıya indiği", "Gazetenin nasıl geldiği anlatılmaz."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Dede, gazete gecikse bile kahvaltıyı bekletiyor.",
+      "Bu, alışkanlıklarından vazgeçmeyen biri olduğunu gösterir.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-bosluk-01",
+    zorluk: 1,
+    metin: "Kışın kuşlar yiyecek bulmakta zorlanır. ---- Böylece hem kuşlara yardım etmiş hem de onları yakından tanımış oluruz. Bu parçada boş bırakılan yere aşağıdakilerden hangisi getirilmelidir?",
+    dogru: "Balkona yem koyarak onlara destek olabiliriz.",
+    yanlis: [
+      ["Bazı kuşlar kışın sıcak ülkelere göç eder.", "Sonraki cümledeki \"böylece\" bir yardımı gerektirir."],
+      ["Kuşların tüyleri onları soğuktan korur.", "Bu cümle yardım etme düşüncesine bağlanmaz."],
+      ["Yazın ise doğada her yerde bol miktarda yiyecek bulunur.", "Akışı yaza çevirir; \"böylece\"ye bağlanmaz."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Boşluktan sonraki cümle \"Böylece\" diye başlar ve bir yardımın sonucunu anlatır.",
+      "Boşluğa kuşlara nasıl yardım edileceğini söyleyen cümle gelmelidir.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-bosluk-02",
+    zorluk: 2,
+    metin: "Bir dili öğrenmenin en iyi yolu onu kullanmaktır. ---- Çünkü konuşmadan öğrenilen kurallar kısa sürede unutulur. Bu parçada boş bırakılan yere aşağıdakilerden hangisi getirilmelidir?",
+    dogru: "Bu yüzden her gün biraz da olsa konuşmak gerekir.",
+    yanlis: [
+      ["Dil, insanlar arasında iletişimi sağlayan bir araçtır.", "Tanım verir; \"çünkü\" ile açıklanacak bir yargı içermez."],
+      ["Dünyada binlerce dil konuşulmaktadır.", "Konuyu dağıtır; sonraki cümleye bağlanmaz."],
+      ["Dilbilgisi kitapları çok kalındır.", "Sonraki cümlenin gerekçesine uymaz."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Boşluktan sonraki cümle \"Çünkü\" ile bir gerekçe verir.",
+      "Bu gerekçe, her gün konuşmak gerektiği yargısını açıklar.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-uslup-01",
+    zorluk: 2,
+    metin: "Yazar, köyünü anlatırken ne abartıyor ne de eksik bırakıyor. Gördüklerini olduğu gibi aktarıyor. Bu parçada yazarın hangi özelliği vurgulanmaktadır?",
+    dogru: "Nesnel ve yalın anlatımı",
+    yanlis: [
+      ["Duygusal ve coşkulu dili", "Parçada duygusallıktan söz edilmez."],
+      ["Uzun ve süslü cümleleri", "Süs değil, olduğu gibi aktarma vurgulanır."],
+      ["Okuru güldüren üslubu", "Parçada mizahtan söz edilmez."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Abartmadan, eksiltmeden ve olduğu gibi aktarmak nesnel anlatımdır.",
+      "Yazarın bu özelliği vurgulanmaktadır.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-uslup-02",
+    zorluk: 1,
+    metin: "Bu şiirde doğa, bir insan gibi konuşur, güler ve ağlar. Rüzgâr şarkı söyler, dağlar uykuya dalar. Bu parçada sözü edilen şiirde en çok hangi söz sanatına başvurulmuştur?",
+    dogru: "Kişileştirme",
+    yanlis: [
+      ["Abartma", "Bir durum büyütülmemiş; varlıklara insan özelliği verilmiştir."],
+      ["Karşıtlık", "Karşıt kavramlar bir arada kullanılmamıştır."],
+      ["Soru sorma (istifham)", "Şiirde soru sorulduğundan söz edilmez."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Kişileştirme, insan dışındaki varlıklara insan özellikleri vermektir.",
+      "Konuşan doğa, şarkı söyleyen rüzgâr ve uyuyan dağlar buna örnektir.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-uslup-03",
+    zorluk: 1,
+    metin: "Sonbaharda bahçe bambaşka bir görünüme bürünür. Sararan yapraklar toprağı altın rengi bir halı gibi örter, dallar çıplak kollarını göğe uzatır. Bu parçada ağır basan anlatım biçimi aşağıdakilerden hangisidir?",
+    dogru: "Betimleme",
+    yanlis: [
+      ["Tartışma", "Bir görüş savunulmamış, karşı görüş çürütülmemiştir."],
+      ["Öyküleme", "Olaylar bir zaman sırasıyla anlatılmamıştır."],
+      ["Açıklama", "Bilgi verilmemiş, bir görüntü çizilmiştir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Betimleme, bir yeri ya da varlığı gözde canlanacak biçimde anlatmaktır.",
+      "Parçada bahçenin renkleri ve görünümü çizilmiştir.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-yontem-01",
+    zorluk: 1,
+    metin: "Güneş'in yüzey sıcaklığı yaklaşık 5500 santigrat derecedir. Işığı bize yaklaşık sekiz dakikada ulaşır. Bu parçada düşünceyi geliştirmek için aşağıdakilerden hangisine başvurulmuştur?",
+    dogru: "Sayısal verilerden yararlanma",
+    yanlis: [
+      ["Tanık gösterme (alıntı yapma)", "Parçada kimsenin sözüne başvurulmamıştır."],
+      ["Benzetme", "Güneş bir şeye benzetilmemiştir."],
+      ["Karşılaştırma", "İki varlık arasında karşılaştırma yapılmamıştır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Parçada sıcaklık ve süre sayılarla verilmiştir.",
+      "Bu, sayısal verilerden yararlanmadır.",
+    ],
+  },
+  {
+    id: "mik-tur-parca-yontem-02",
+    zorluk: 2,
+    metin: "Einstein, hayal gücünün bilgiden daha önemli olduğunu söyler. Gerçekten de büyük buluşların çoğu bir hayalle başlamıştır. Bu parçada düşünceyi geliştirmek için aşağıdakilerden hangisine başvurulmuştur?",
+    dogru: "Tanık gösterme",
+    yanlis: [
+      ["Sayısal verilerden yararlanma", "Parçada sayısal bir veri yoktur."],
+      ["Benzetme", "Hayal gücü bir şeye benzetilmemiştir."],
+      ["Tanımlama", "Hayal gücünün ne olduğu tanımlanmamıştır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Düşünceyi güçlendirmek için tanınmış birinin görüşüne başvurmak tanık göstermedir.",
+      "Parçada Einstein'ın sözüne başvurulmuştur.",
+    ],
+  },
 ];
 
 // --- Ses Bilgisi ---------------------------------------------------------------
@@ -724,8 +1481,8 @@ const SES_BILGISI: readonly Taslak[] = [
   {
     id: 'mik-tur-unlu-dusme-01',
     zorluk: 1,
-    metin: 'Aşağıdaki sözcüklerin hangisinde ünlü düşmesi vardır?',
-    dogru: 'Burnu',
+    metin: 'Aşağıdaki sözcüklerden hangisi ek aldığında bir ünlüsünü yitirmiştir?',
+    dogru: 'Alnı',
     yanlis: [
       ['Kolu', 'Kök "kol" olduğu gibi korunmuş.'],
       ['Eli', 'Kökte düşen bir ünlü yok.'],
@@ -734,7 +1491,7 @@ const SES_BILGISI: readonly Taslak[] = [
     yer: 3,
     adimlar: [
       'İkinci hecesinde dar ünlü (ı, i, u, ü) bulunan bazı sözcükler ünlüyle başlayan bir ek alınca bu ünlüyü yitirir.',
-      '"Burun" sözcüğü "-u" ekini alınca ikinci hecedeki "u" düşmüştür: burnu.',
+      '"Alın" sözcüğü "-ı" ekini alınca ikinci hecedeki "ı" düşmüştür: alnı.',
     ],
   },
   {
@@ -899,6 +1656,294 @@ const SES_BILGISI: readonly Taslak[] = [
       'Öteki sözcüklerde bu iki olaydan en çok biri vardır.',
     ],
   },
+  {
+    id: "mik-tur-uyum-bulma-01",
+    zorluk: 1,
+    metin: "\"Kalemler\" sözcüğünde aşağıdaki ses kurallarından hangisine uyulmamıştır?",
+    dogru: "Büyük ünlü uyumu",
+    yanlis: [
+      ["Küçük ünlü uyumu", "a-e, e-e sıralanışı küçük ünlü uyumuna uyar."],
+      ["Ünsüz benzeşmesi", "Sözcükte benzeşme gerektiren bir ek yoktur."],
+      ["Ünlü düşmesi", "Sözcükte ünlü düşmesi gerektiren bir durum yoktur."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"Kalemler\" sözcüğünde önce kalın \"a\", sonra ince \"e\" gelir.",
+      "Kalın ve ince ünlüler bir arada olduğu için büyük ünlü uyumuna uymaz.",
+    ],
+  },
+  {
+    id: "mik-tur-uyum-bulma-02",
+    zorluk: 1,
+    metin: "Aşağıdaki sözcüklerin hangisinde kalın ve ince ünlüler bir arada bulunur?",
+    dogru: "Elma",
+    yanlis: [
+      ["Kapı", "a ve ı, ikisi de kalın ünlüdür."],
+      ["Çiçek", "i ve e, ikisi de ince ünlüdür."],
+      ["Okul", "o ve u, ikisi de kalın ünlüdür."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Büyük ünlü uyumunda bir sözcüğün ünlüleri ya hep kalın ya hep ince olur.",
+      "\"Elma\"da ince \"e\" ile kalın \"a\" bir aradadır.",
+    ],
+  },
+  {
+    id: "mik-tur-uyum-bulma-03",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinde düz bir ünlüden sonra yuvarlak bir ünlü gelmiştir?",
+    dogru: "Kavun",
+    yanlis: [
+      ["Kapak", "a-a: düz ünlüden sonra yine düz ünlü gelmiş."],
+      ["Kuzu", "u-u: yuvarlak ünlüden sonra yuvarlak ünlü gelmiş."],
+      ["Ördek", "ö-e: yuvarlaktan sonra düz ünlü gelmiş."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Küçük ünlü uyumuna göre düz ünlüden sonra düz ünlü gelir.",
+      "\"Kavun\"da düz \"a\"dan sonra yuvarlak \"u\" geldiği için kural bozulmuştur.",
+    ],
+  },
+  {
+    id: "mik-tur-uyum-bulma-04",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinde büyük ünlü uyumunu bozan, \"-yor\" ekidir?",
+    dogru: "Geliyor",
+    yanlis: [
+      ["Okuyor", "o-u-o: bütün ünlüler kalındır."],
+      ["Kalkıyor", "a-ı-o: bütün ünlüler kalındır."],
+      ["Soruyor", "o-u-o: bütün ünlüler kalındır."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"-yor\" eki her zaman kalın \"o\" ile kullanılır.",
+      "\"Geliyor\"da ince \"e, i\" ünlülerinden sonra kalın \"o\" gelerek uyumu bozmuştur.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-degisimi-01",
+    zorluk: 1,
+    metin: "\"Ağaç\" sözcüğüne \"-ım\" eki getirilince hangi ses olayı görülür?",
+    dogru: "Ünsüz yumuşaması",
+    yanlis: [
+      ["Ünlü düşmesi", "\"Ağacım\" sözcüğünde düşen bir ünlü yoktur."],
+      ["Ünsüz benzeşmesi", "Benzeşme ünsüzle başlayan eklerde olur."],
+      ["Ünlü daralması", "Daralma \"-yor\" gibi eklerde görülür."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"Ağaç\" ünlüyle başlayan \"-ım\" ekini alınca sondaki \"ç\" \"c\" olur.",
+      "\"Ağacım\" sözcüğünde ünsüz yumuşaması vardır.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-degisimi-02",
+    zorluk: 2,
+    metin: "\"Renk\" sözcüğüne \"-i\" eki getirilince sondaki ünsüz nasıl değişir?",
+    dogru: "k, g'ye dönüşür",
+    yanlis: [
+      ["k, ğ'ye dönüşür", "\"n\"den sonra gelen \"k\", \"ğ\" değil \"g\" olur."],
+      ["k düşer", "Sözcükte ünsüz düşmesi olmaz."],
+      ["Değişmez", "\"Renki\" değil \"rengi\" denir; ünsüz değişir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "\"Renk\" ünlüyle başlayan ek alınca sondaki \"k\" yumuşar.",
+      "\"n\" ünsüzünden sonra \"k\", \"g\" olur: rengi.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-degisimi-03",
+    zorluk: 1,
+    metin: "\"Sokak\" sözcüğüne \"-da\" eki getirilince hangi ses olayı görülür?",
+    dogru: "Ünsüz benzeşmesi",
+    yanlis: [
+      ["Ünsüz yumuşaması", "Yumuşama ünlüyle başlayan eklerde olur."],
+      ["Ünlü düşmesi", "\"Sokakta\" sözcüğünde düşen bir ünlü yoktur."],
+      ["Kaynaştırma", "İki ünlü yan yana gelmediği için kaynaştırma yoktur."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Sert ünsüzle biten sözcüğe \"d\" ile başlayan ek gelince \"d\", \"t\" olur.",
+      "\"Sokak + da\" bu yüzden \"sokakta\" olur; bu ünsüz benzeşmesidir.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-degisimi-04",
+    zorluk: 2,
+    metin: "\"Şehir\" sözcüğüne \"-e\" eki getirilince hangi ses olayı görülür?",
+    dogru: "Ünlü düşmesi",
+    yanlis: [
+      ["Ünsüz yumuşaması", "\"r\" yumuşayan bir ünsüz değildir."],
+      ["Ünlü daralması", "Daralma geniş ünlünün daralmasıdır; burada ünlü düşmüştür."],
+      ["Ünsüz türemesi", "Sözcüğe yeni bir ünsüz eklenmemiştir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"Şehir\" ünlüyle başlayan ek alınca ikinci hecedeki \"i\" düşer.",
+      "Böylece \"şehre\" sözcüğü oluşur.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-degisimi-05",
+    zorluk: 2,
+    metin: "\"Küçük\" sözcüğüne \"-cük\" eki gelince oluşan \"küçücük\" sözcüğünde hangi ses olayı vardır?",
+    dogru: "Ünsüz düşmesi",
+    yanlis: [
+      ["Ünlü düşmesi", "Sözcükte düşen bir ünlü yoktur."],
+      ["Ünsüz benzeşmesi", "\"c\" sertleşmemiş; \"k\" düşmüştür."],
+      ["Ünsüz yumuşaması", "Sondaki \"k\" yumuşamamış, düşmüştür."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"Küçük + cük\" birleşirken sözcüğün sonundaki \"k\" düşer.",
+      "Böylece \"küçücük\" oluşur; bu bir ünsüz düşmesidir.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-degisimi-06",
+    zorluk: 1,
+    metin: "\"Başla-\" fiiline \"-yor\" eki getirilince hangi ses olayı görülür?",
+    dogru: "Ünlü daralması",
+    yanlis: [
+      ["Ünlü düşmesi", "\"a\" düşmemiş, \"ı\"ya dönüşmüştür."],
+      ["Ünsüz benzeşmesi", "Ünsüzlerde bir değişme olmamıştır."],
+      ["Kaynaştırma", "Araya bir ünsüz girmemiştir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "\"-yor\" eki, kendinden önceki geniş ünlüyü daraltır.",
+      "\"Başla-yor\" birleşirken \"a\" \"ı\" olur: başlıyor.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-degisimi-07",
+    zorluk: 1,
+    metin: "\"Alın\" sözcüğüne \"-ı\" eki getirilince ortaya çıkan biçim aşağıdakilerden hangisidir?",
+    dogru: "Alnı",
+    yanlis: [
+      ["Alını", "İkinci hecedeki dar ünlü korunmaz; düşer."],
+      ["Alınnı", "Araya bir ünsüz girmez."],
+      ["Alıncı", "\"-cı\" başka bir ektir; burada \"-ı\" eki söz konusu."],
+    ],
+    yer: 0,
+    adimlar: [
+      "\"Alın\" sözcüğü ünlüyle başlayan bir ek alınca ikinci hecedeki \"ı\" düşer.",
+      "Doğru biçim \"alnı\"dır.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-turu-01",
+    zorluk: 1,
+    metin: "Aşağıdaki ünlülerden hangisi hem kalın hem yuvarlaktır?",
+    dogru: "o",
+    yanlis: [
+      ["ö", "\"ö\" yuvarlaktır ama incedir."],
+      ["e", "\"e\" ince ve düzdür."],
+      ["ı", "\"ı\" kalındır ama düzdür."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Kalın ünlüler a, ı, o, u; yuvarlak ünlüler o, ö, u, ü'dür.",
+      "İki gruba da giren ünlüler \"o\" ve \"u\"dur.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-turu-02",
+    zorluk: 1,
+    metin: "Aşağıdaki ünsüzlerden hangisi sert ünsüzlerden biri değildir?",
+    dogru: "d",
+    yanlis: [
+      ["p", "\"p\" sert ünsüzdür."],
+      ["ç", "\"ç\" sert ünsüzdür."],
+      ["t", "\"t\" sert ünsüzdür."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Türkçedeki sert ünsüzler f, s, t, k, ç, ş, h ve p'dir.",
+      "\"d\" bunlardan biri değildir; yumuşak ünsüzdür.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-turu-03",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinin ilk hecesindeki ünlü ince ve yuvarlaktır?",
+    dogru: "Gözlük",
+    yanlis: [
+      ["Kuzu", "\"u\" yuvarlaktır ama kalındır."],
+      ["Elma", "\"e\" incedir ama düzdür."],
+      ["Kitaplık", "\"i\" incedir ama düzdür."],
+    ],
+    yer: 3,
+    adimlar: [
+      "İnce yuvarlak ünlüler \"ö\" ve \"ü\"dür.",
+      "\"Gözlük\"ün ilk hecesinde \"ö\" vardır.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-turemesi-01",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinde ünlü türemesi vardır?",
+    dogru: "Daracık",
+    yanlis: [
+      ["Küçücük", "Burada bir ünsüz düşmüştür; ünlü türememiştir."],
+      ["Ufacık", "\"Ufak\"ın sonundaki \"k\" düşmüştür."],
+      ["Minicik", "Sözcükte bir ses olayı yoktur."],
+    ],
+    yer: 0,
+    adimlar: [
+      "\"Dar + cık\" birleşirken araya bir \"a\" girer.",
+      "Böylece \"daracık\" oluşur; bu bir ünlü türemesidir.",
+    ],
+  },
+  {
+    id: "mik-tur-ses-turemesi-02",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinde ünsüz türemesi vardır?",
+    dogru: "Affı",
+    yanlis: [
+      ["Ağacı", "Burada ünsüz yumuşaması vardır."],
+      ["Şehri", "Burada ünlü düşmesi vardır."],
+      ["Evi", "Bu sözcükte bir ses olayı yoktur."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Arapçadan gelen bazı sözcükler ünlüyle başlayan ek alınca son ünsüzleri ikizleşir.",
+      "\"Af + ı\" birleşirken \"f\" ikizleşir: affı.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-kaynasma-01",
+    zorluk: 1,
+    metin: "Ünlüyle başlayan bir ek hangi sözcüklere gelince araya kaynaştırma ünsüzü girer?",
+    dogru: "Ünlüyle biten sözcüklere",
+    yanlis: [
+      ["Ünsüzle biten sözcüklere", "Ünsüzle biten sözcükte iki ünlü yan yana gelmez."],
+      ["Tek heceli sözcüklere", "Hece sayısı kaynaştırmayı belirlemez."],
+      ["Yalnızca fiillere", "Kaynaştırma isimlerde de görülür: kapıya."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Türkçede iki ünlü yan yana gelmez.",
+      "Ünlüyle biten sözcüğe ünlüyle başlayan ek gelince araya y, ş, s, n girer.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-kaynasma-02",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinde kaynaştırma ünsüzü \"ş\"dir?",
+    dogru: "İkişer",
+    yanlis: [
+      ["Kapıya", "Burada kaynaştırma ünsüzü \"y\"dir."],
+      ["Evine", "Burada kaynaştırma ünsüzü \"n\"dir."],
+      ["Suyu", "Burada kaynaştırma ünsüzü \"y\"dir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "\"-ar, -er\" üleştirme eki ünlüyle biten sayılara \"ş\" kaynaştırmasıyla gelir.",
+      "\"İki + er\" birleşirken araya \"ş\" girer: ikişer.",
+    ],
+  },
 ];
 
 // --- Yazım Kuralları ---------------------------------------------------------
@@ -1021,7 +2066,7 @@ const YAZIM_KURALLARI: readonly Taslak[] = [
   {
     id: 'mik-tur-mi-eki-02',
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde "mi" ekinin pekiştirme görevindeki yazımı yanlıştır?',
     dogru: 'Güzelmi güzel bir evleri var.',
     yanlis: [
       ['Bu haberi duymuşsundur.', '"-muş" kip ekidir; bitişik yazılır.'],
@@ -1119,7 +2164,7 @@ const YAZIM_KURALLARI: readonly Taslak[] = [
   {
     id: 'mik-tur-sayi-yazimi-03',
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde bir sayının yazımı yanlıştır?',
     dogru: 'Müzede ikiyüz tablo sergileniyor.',
     yanlis: [
       ['Dedem emekli bir binbaşıdır.', 'Rütbe adı olan birleşik sözcük bitişik yazılır.'],
@@ -1168,7 +2213,7 @@ const YAZIM_KURALLARI: readonly Taslak[] = [
   {
     id: 'mik-tur-birlesik-sozcuk-03',
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde yeterlik anlamı veren birleşik fiilin yazımı yanlıştır?',
     dogru: 'Bu soruyu kolayca çöze bilirsin.',
     yanlis: [
       ['Çocuk birden yere düşüverdi.', 'Tezlik fiili bitişik yazılır: doğru.'],
@@ -1248,7 +2293,7 @@ const YAZIM_KURALLARI: readonly Taslak[] = [
   {
     id: 'mik-tur-her-sey-01',
     zorluk: 1,
-    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde ayrı yazılması gereken bir söz bitişik yazılmıştır?',
     dogru: 'Herşey yolunda görünüyor.',
     yanlis: [
       ['Hiçbir şey söylemeden çıktı.', '"Hiçbir" bitişik, "şey" ayrı: doğru.'],
@@ -1264,7 +2309,7 @@ const YAZIM_KURALLARI: readonly Taslak[] = [
   {
     id: 'mik-tur-her-sey-02',
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde bir yazım yanlışı vardır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde bitişik yazılması gereken bir söz ayrı yazılmıştır?',
     dogru: 'Bu konuda hiç bir fikrim yok.',
     yanlis: [
       ['Hiç kimse bu soruyu çözemedi.', '"Hiç kimse" ayrı yazılır: doğru.'],
@@ -1275,6 +2320,278 @@ const YAZIM_KURALLARI: readonly Taslak[] = [
     adimlar: [
       '"Hiçbir" bitişik, "hiç kimse" ve "her biri" ayrı, "birbiri" bitişik yazılır.',
       '"Hiç bir" ayrı yazıldığı için yanlıştır.',
+    ],
+  },
+  {
+    id: "mik-tur-tarih-saat-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde bir tarih doğru yazılmıştır?",
+    dogru: "Cumhuriyet 29 Ekim 1923'te ilan edildi.",
+    yanlis: [
+      ["Cumhuriyet 29 ekim 1923'te ilan edildi.", "Belirli bir tarihte ay adı büyük harfle başlar."],
+      ["Cumhuriyet 29 Ekim 1923 de ilan edildi.", "Sayıya gelen ek kesmeyle ayrılır, ayrı yazılmaz."],
+      ["Cumhuriyet 29 Ekim 1923'de ilan edildi.", "\"Üç\" sert ünsüzle bittiği için ek \"-te\" olur."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Belirli bir tarih bildiren ay adları büyük harfle yazılır.",
+      "Rakamla yazılan sayıya gelen ek kesmeyle ayrılır ve okunuşa uyar: 1923'te.",
+    ],
+  },
+  {
+    id: "mik-tur-tarih-saat-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde saat ve dakika doğru yazılmıştır?",
+    dogru: "Toplantı 14.30'da başlayacak.",
+    yanlis: [
+      ["Toplantı 14,30'da başlayacak.", "Saat ile dakika arasına virgül konmaz."],
+      ["Toplantı 14.30 da başlayacak.", "Sayıya gelen ek kesmeyle ayrılır, ayrı yazılmaz."],
+      ["Toplantı 14.30'de başlayacak.", "\"Otuz\" kalın ünlüyle biter; ek \"-da\" olmalıdır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Saat ile dakika arasına nokta konur ve ek kesmeyle ayrılır.",
+      "Ek, sayının okunuşuna uyar: on dört otuzda, yani 14.30'da.",
+    ],
+  },
+  {
+    id: "mik-tur-sik-yanlis-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde \"hâlâ\" sözcüğünün yazımı doğrudur?",
+    dogru: "Onu hâlâ bekliyorum.",
+    yanlis: [
+      ["Onu hala bekliyorum.", "\"Hala\", babanın kız kardeşi demektir."],
+      ["Onu hâla bekliyorum.", "İki \"a\" da düzeltme işaretiyle yazılır."],
+      ["Onu halâ bekliyorum.", "İki \"a\" da düzeltme işaretiyle yazılır."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"Henüz, daha\" anlamındaki sözcük \"hâlâ\" biçiminde yazılır.",
+      "Düzeltme işareti, sözcüğü \"hala\" (akraba) sözcüğünden ayırır.",
+    ],
+  },
+  {
+    id: "mik-tur-sik-yanlis-02",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde \"yalnız\" sözcüğünün yazımı doğrudur?",
+    dogru: "Bu yolu yalnız yürüdü.",
+    yanlis: [
+      ["Bu yolu yanlız yürüdü.", "Sözcük \"yalın\" kökünden gelir; \"yanlız\" yanlıştır."],
+      ["Bu yolu yanız yürüdü.", "Sözcük eksik yazılmıştır."],
+      ["Bu yolu yalınız yürüdü.", "Sözcükte fazladan bir \"ı\" vardır."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Sözcüğün doğru yazılışı \"yalnız\"dır.",
+      "Sık yapılan \"yanlız\" yazımı yanlıştır.",
+    ],
+  },
+  {
+    id: "mik-tur-sik-yanlis-03",
+    zorluk: 1,
+    metin: "Aşağıdaki yabancı kökenli sözcüklerden hangisinin yazımı yanlıştır?",
+    dogru: "Şöför",
+    yanlis: [
+      ["Kuaför", "\"Kuaför\" doğru yazılmıştır."],
+      ["Antrenman", "\"Antrenman\" doğru yazılmıştır."],
+      ["Televizyon", "\"Televizyon\" doğru yazılmıştır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Fransızcadan gelen sözcüğün doğru yazılışı \"şoför\"dür.",
+      "\"Şöför\" biçimi yanlıştır; öteki sözcükler doğru yazılmıştır.",
+    ],
+  },
+  {
+    id: "mik-tur-sik-yanlis-04",
+    zorluk: 2,
+    metin: "Beklenmedik bir sevinç anlamındaki sözcüğün doğru yazılışı aşağıdakilerden hangisidir?",
+    dogru: "Sürpriz",
+    yanlis: [
+      ["Süpriz", "Sözcükteki ilk \"r\" yazılmamış."],
+      ["Sürpiriz", "Sözcüğe fazladan bir \"i\" eklenmiş."],
+      ["Süpiriz", "Hem \"r\" eksik hem fazladan \"i\" var."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Sözcüğün doğru yazılışı \"sürpriz\"dir.",
+      "Konuşmada duyulan fazladan ünlüler yazıya geçirilmez.",
+    ],
+  },
+  {
+    id: "mik-tur-sik-yanlis-05",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde \"herhangi\" sözcüğünün yazımı doğrudur?",
+    dogru: "Herhangi bir sorun olursa beni ara.",
+    yanlis: [
+      ["Her hangi bir sorun olursa beni ara.", "\"Herhangi\" bitişik yazılır."],
+      ["Herhangibir sorun olursa beni ara.", "\"Bir\" ayrı yazılır."],
+      ["Her hangibir sorun olursa beni ara.", "\"Herhangi\" bitişik, \"bir\" ayrı yazılır."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"Herhangi\" tek sözcük olarak bitişik yazılır.",
+      "Ardından gelen \"bir\" ise ayrı yazılır: herhangi bir.",
+    ],
+  },
+  {
+    id: "mik-tur-sik-yanlis-06",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde \"birbiri\" sözcüğünün yazımı yanlıştır?",
+    dogru: "Kardeşler bir birine çok bağlıydı.",
+    yanlis: [
+      ["Birbirimizi yıllardır tanıyoruz.", "\"Birbirimizi\" doğru yazılmıştır."],
+      ["Çocuklar birbirleriyle hemen kaynaştı.", "\"Birbirleriyle\" doğru yazılmıştır."],
+      ["Birbirinden güzel resimler yapmışlar.", "\"Birbirinden\" doğru yazılmıştır."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"Birbiri\" sözcüğü ve ek almış biçimleri bitişik yazılır.",
+      "\"Bir birine\" biçimi yanlıştır; doğrusu \"birbirine\"dir.",
+    ],
+  },
+  {
+    id: "mik-tur-ad-yazimi-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde bir unvanın yazımı yanlıştır?",
+    dogru: "Toplantıya Mehmet bey de katıldı.",
+    yanlis: [
+      ["Doktor Ayşe Yılmaz bizi muayene etti.", "Addan önce gelen unvan büyük harfle başlamıştır."],
+      ["Ali Bey yarın İzmir'e gidecek.", "\"Bey\" addan sonra büyük harfle yazılmıştır."],
+      ["Dün Prof. Dr. Can Arslan'ı dinledik.", "Unvan kısaltmaları doğru yazılmıştır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Kişi adlarıyla kullanılan unvanlar büyük harfle başlar: Mehmet Bey, Ayşe Hanım.",
+      "\"Mehmet bey\" yazımı bu yüzden yanlıştır.",
+    ],
+  },
+  {
+    id: "mik-tur-ad-yazimi-02",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde yön adının yazımı yanlıştır?",
+    dogru: "Rüzgâr bugün Kuzeyden esiyor.",
+    yanlis: [
+      ["Doğu Anadolu'da kış uzun sürer.", "Yön adı bir yer adının parçası olduğu için büyük yazılır."],
+      ["Güney Kore'ye bir gezi yaptık.", "Yön adı ülke adının parçasıdır; büyük yazılır."],
+      ["Evimiz şehrin batısında kalıyor.", "Özel adın parçası olmayan yön adı küçük yazılır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Yön adları bir özel adın parçası değilse küçük harfle yazılır.",
+      "\"Kuzeyden\" sözcüğü bu yüzden küçük harfle başlamalıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-ad-yazimi-03",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde bir kurum adının yazımı yanlıştır?",
+    dogru: "Bu sözcüğü Türk Dil kurumunun sözlüğünde buldum.",
+    yanlis: [
+      ["Ablam Ankara Üniversitesinde okuyor.", "Kurum adına gelen ek kesmeyle ayrılmaz; doğrudur."],
+      ["Türkiye Büyük Millet Meclisi 23 Nisan 1920'de açıldı.", "Kurum adının bütün sözcükleri büyük harfle başlamıştır."],
+      ["Dedem yıllarca Ziraat Bankasında çalıştı.", "Kurum adı doğru yazılmış, eki de kesmesiz getirilmiştir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Kurum adlarındaki her sözcük büyük harfle başlar.",
+      "\"Türk Dil Kurumu\" adındaki \"Kurumu\" da büyük yazılmalıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-yazimi-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde \"ile\" sözcüğünün eke dönüşmüş biçimi yanlış yazılmıştır?",
+    dogru: "Annemile pazara gittik.",
+    yanlis: [
+      ["Arkadaşıyla sinemaya gitti.", "\"-yla\" doğru yazılmıştır."],
+      ["Kalemle değil, tükenmezle yaz.", "\"-le\" doğru yazılmıştır."],
+      ["Ali'yle yarın görüşeceğiz.", "Özel ada gelen \"-yle\" kesmeyle ayrılır."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"İle\" sözcüğe bitişince ünlü uyumuna göre \"-la, -le\" olur.",
+      "\"Annemile\" değil \"annemle\" yazılmalıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-yazimi-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde bulunma eki yanlışlıkla ayrı yazılmıştır?",
+    dogru: "Anahtarları çekmece de unutmuşum.",
+    yanlis: [
+      ["Bu akşam biz de sinemaya gideceğiz.", "Buradaki \"de\" bağlaçtır; ayrı yazılır."],
+      ["Toplantı saat üçte başlayacak.", "\"-te\" bulunma ekidir ve bitişik yazılmıştır."],
+      ["Kitabı okulda unutmuşum.", "\"-da\" bulunma ekidir ve bitişik yazılmıştır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Bulunma eki \"-da, -de\" sözcüğe bitişik yazılır.",
+      "\"Çekmece de\" değil, \"çekmecede\" yazılmalıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-yazimi-03",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde \"-ken\" ekinin yazımı yanlıştır?",
+    dogru: "Okula gider ken düştü.",
+    yanlis: [
+      ["Eve dönerken yağmur başladı.", "\"-ken\" bitişik yazılmıştır."],
+      ["Çocukken bu parkta oynardık.", "\"-ken\" bitişik yazılmıştır."],
+      ["Yemek yerken konuşma.", "\"-ken\" bitişik yazılmıştır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "\"-ken\" bir ektir ve sözcüğe bitişik yazılır.",
+      "\"Gider ken\" değil \"giderken\" yazılmalıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-baglac-yazimi-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde \"ya da\" bağlacının yazımı yanlıştır?",
+    dogru: "Çay yada kahve içebilirsin.",
+    yanlis: [
+      ["Ya bu akşam ya da yarın gelirim.", "\"Ya da\" ayrı yazılmıştır."],
+      ["Bu kitabı sen ya da kardeşin okuyabilir.", "\"Ya da\" ayrı yazılmıştır."],
+      ["Otobüsle ya da trenle gideceğiz.", "\"Ya da\" ayrı yazılmıştır."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"Ya da\" bağlacı iki ayrı sözcük olarak yazılır.",
+      "\"Yada\" biçimi yanlıştır.",
+    ],
+  },
+  {
+    id: "mik-tur-baglac-yazimi-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde bir ikilemenin yazımı yanlıştır?",
+    dogru: "Yavaş, yavaş merdivenlerden indi.",
+    yanlis: [
+      ["Ağır ağır yürüyüp yanımıza geldi.", "İkileme ayrı ve virgülsüz yazılmıştır."],
+      ["Çoluk çocuk hep birlikte pikniğe gittik.", "İkileme ayrı ve virgülsüz yazılmıştır."],
+      ["Sabah sabah kapımızı kim çalıyor?", "İkileme ayrı ve virgülsüz yazılmıştır."],
+    ],
+    yer: 2,
+    adimlar: [
+      "İkilemeler ayrı yazılır ve aralarına virgül konmaz.",
+      "\"Yavaş, yavaş\" değil \"yavaş yavaş\" yazılmalıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-sapka-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde düzeltme işaretinin kullanımı yanlıştır?",
+    dogru: "Bu yıl kârlı bir kış geçirdik; her yer bembeyazdı.",
+    yanlis: [
+      ["Dükkânın önünde sabahtan beri uzun bir kuyruk vardı.", "\"Dükkân\" düzeltme işaretiyle yazılır."],
+      ["Bu hikâyeyi daha önce de okumuştum.", "\"Hikâye\" düzeltme işaretiyle yazılır."],
+      ["Kâğıtları masanın üstüne bırakıver.", "\"Kâğıt\" düzeltme işaretiyle yazılır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "\"Kâr\" kazanç, \"kar\" ise yağan kar demektir.",
+      "Cümle karla kaplı bir kışı anlattığı için \"karlı\" yazılmalıdır.",
     ],
   },
 ];
@@ -1396,7 +2713,7 @@ const NOKTALAMA: readonly Taslak[] = [
   {
     id: 'mik-tur-soru-isareti-01',
     zorluk: 1,
-    metin: 'Aşağıdaki cümlelerin hangisinin sonuna soru işareti konmalıdır?',
+    metin: 'Aşağıdaki cümlelerden hangisi soru işaretiyle bitirilmelidir?',
     dogru: 'Bu akşam bize gelir misin',
     yanlis: [
       ['Nereye gittiğini kimse bilmiyor', 'Soru sözcüğü var ama cümle bir yargı bildiriyor.'],
@@ -1650,6 +2967,278 @@ const NOKTALAMA: readonly Taslak[] = [
       'Sözü aktarılan kişiden sonra, aktarılan sözden önce virgül konur: "Kardeşim,".',
       'Tırnak içindeki söz bir soru olduğu için soru işaretiyle biter.',
       '"Diye sordu" ile biten cümlenin bütünü bir bildirim olduğu için sonuna nokta konur.',
+    ],
+  },
+  {
+    id: "mik-tur-nokta-gorev-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde nokta, bir kısaltmadan sonra kullanılmıştır?",
+    dogru: "Bu ilacı Dr. Can Bey önerdi.",
+    yanlis: [
+      ["Toplantı 14.30'da başlayacak.", "Burada nokta saat ile dakikayı ayırır."],
+      ["Yarın okula erken gideceğim.", "Burada nokta yalnızca cümlenin sonundadır."],
+      ["Kitabın 2. baskısı tükendi.", "Burada nokta sıra bildirir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Bazı kısaltmalardan sonra nokta konur: Dr., Prof., vb.",
+      "\"Dr.\" kısaltmasındaki nokta bu göreve örnektir.",
+    ],
+  },
+  {
+    id: "mik-tur-nokta-gorev-02",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde nokta, rakamdan sonra sıra bildirmek için kullanılmıştır?",
+    dogru: "Yarışmada 3. olan takım ödül aldı.",
+    yanlis: [
+      ["Saat 10.15'te evden çıktık.", "Burada nokta saat ile dakikayı ayırır."],
+      ["Mektubun sonunda İzmir, 5.5.2025 yazıyordu.", "Burada nokta tarihin bölümlerini ayırır."],
+      ["Prof. Dr. Ali Demir konuşma yaptı.", "Burada nokta kısaltmadan sonra gelir."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Rakamdan sonra konan nokta, sayının sıra sayısı olduğunu gösterir.",
+      "\"3.\" üçüncü demektir.",
+    ],
+  },
+  {
+    id: "mik-tur-nokta-gorev-03",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde nokta yanlış kullanılmıştır?",
+    dogru: "Bu akşam bize gelecek misin.",
+    yanlis: [
+      ["Yarın erkenden yola çıkacağız.", "Tamamlanmış bir yargının sonuna nokta konur."],
+      ["Dr. Ayşe Hanım bizi muayene etti.", "Kısaltmadan sonra nokta konur."],
+      ["Yarışmada 2. olduk.", "Sıra bildiren rakamdan sonra nokta konur."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Soru bildiren cümlelerin sonuna nokta değil soru işareti konur.",
+      "\"Gelecek misin\" bir soru olduğu için soru işaretiyle bitmelidir.",
+    ],
+  },
+  {
+    id: "mik-tur-ayrac-cizgi-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde ayraç, açıklama amacıyla kullanılmıştır?",
+    dogru: "Âşıklar (halk ozanları) sazla şiir söyler.",
+    yanlis: [
+      ["Bu çok sağlam (!) masa ilk gün kırıldı.", "Ayraç içindeki ünlem alay anlamı katar."],
+      ["Şair bu şiiri 1920 (?) yılında yazmış.", "Ayraç içindeki soru işareti bilginin kesin olmadığını gösterir."],
+      ["Kurallar şunlardır: 1) Sınavda konuşulmaz.", "Burada ayraç madde numarasını gösterir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Ayraç, cümlede geçen bir sözü açıklamak için kullanılabilir.",
+      "\"(halk ozanları)\" sözü \"âşıklar\" sözcüğünü açıklar.",
+    ],
+  },
+  {
+    id: "mik-tur-ayrac-cizgi-02",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde kısa çizgi \"ile, arasında\" anlamında kullanılmıştır?",
+    dogru: "Ankara-İstanbul seferleri iptal edildi.",
+    yanlis: [
+      ["Yapım ekleri arasında \"-lık\" da vardır.", "Buradaki kısa çizgi eki gösterir."],
+      ["Bu sözcük iki hecelidir: ki-tap.", "Buradaki kısa çizgi heceleri ayırır."],
+      ["Bu akşam seni -ne olursa olsun- bekleyeceğim.", "Buradaki kısa çizgiler ara sözü ayırır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Kısa çizgi iki yer arasındaki ilişkiyi göstermek için kullanılır.",
+      "\"Ankara-İstanbul\", \"Ankara ile İstanbul arasında\" demektir.",
+    ],
+  },
+  {
+    id: "mik-tur-virgul-gorev-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde virgül, ara sözü ayırmak için kullanılmıştır?",
+    dogru: "Komşumuz, emekli bir öğretmen, bize kitap verdi.",
+    yanlis: [
+      ["Ali, bugün okula gelmeyecek misin?", "Burada virgül hitaptan sonra kullanılmıştır."],
+      ["Evet, bu konuda söylediklerinin hepsine katılıyorum.", "Burada virgül cevap sözünden sonra gelir."],
+      ["Eve geldi, yemeğini yedi, uyudu.", "Burada virgül sıralı cümleleri ayırır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Ara söz, cümlede bir ögeyi açıklamak için araya giren sözdür.",
+      "\"emekli bir öğretmen\" sözü \"komşumuz\"u açıklar ve virgüllerle ayrılır.",
+    ],
+  },
+  {
+    id: "mik-tur-virgul-gorev-02",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde virgül, \"evet, hayır\" gibi cevap sözlerinden sonra kullanılmıştır?",
+    dogru: "Hayır, bu akşam dışarı çıkmayacağım.",
+    yanlis: [
+      ["Sevgili dostum, gönderdiğin uzun mektubu dün aldım.", "Burada virgül hitaptan sonra kullanılmıştır."],
+      ["Ekmek, peynir, zeytin aldık.", "Burada virgül eş görevli sözcükleri ayırır."],
+      ["Yorgun, uykusuz ve aç bir hâldeydi.", "Burada virgül eş görevli sıfatları ayırır."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Cevap olarak kullanılan \"evet, hayır, peki\" gibi sözlerden sonra virgül konur.",
+      "\"Hayır,\" bu kullanıma örnektir.",
+    ],
+  },
+  {
+    id: "mik-tur-virgul-gorev-03",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde virgül, eş görevli sıfatları ayırmak için kullanılmıştır?",
+    dogru: "Uzun, dar bir sokaktan geçtik.",
+    yanlis: [
+      ["Ali, kapıyı kapatır mısın?", "Burada virgül hitaptan sonra kullanılmıştır."],
+      ["Eve geldi, kitabını açtı.", "Burada virgül sıralı cümleleri ayırır."],
+      ["Evet, bu haberi ben de dün akşam duydum.", "Burada virgül cevap sözünden sonra gelir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"Uzun\" ve \"dar\" aynı sözcüğü niteleyen eş görevli sıfatlardır.",
+      "Eş görevli sözcükler arasına virgül konur.",
+    ],
+  },
+  {
+    id: "mik-tur-kesme-gorev-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde kesme işareti, bir özel ada gelen eki ayırmak için kullanılmıştır?",
+    dogru: "Yazın Antalya'ya gideceğiz.",
+    yanlis: [
+      ["TDK'nin sözlüğüne yeniden baktım.", "Burada kesme, kısaltmaya gelen eki ayırır."],
+      ["Saat 9'da buluşalım.", "Burada kesme, sayıya gelen eki ayırır."],
+      ["Kitabın 3'üncü bölümünü okudum.", "Burada kesme, sayıya gelen eki ayırır."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Özel adlara gelen çekim ekleri kesme işaretiyle ayrılır.",
+      "\"Antalya'ya\" bu kurala örnektir.",
+    ],
+  },
+  {
+    id: "mik-tur-kesme-gorev-02",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde kesme işareti doğru kullanılmıştır?",
+    dogru: "Ahmet'in kitabını masaya koydum.",
+    yanlis: [
+      ["Yeni aldığım kitap'ı masanın üstüne koydum.", "Cins adlara gelen ekler kesmeyle ayrılmaz."],
+      ["Okul'a erken geldim.", "Cins adlara gelen ekler kesmeyle ayrılmaz."],
+      ["Annem'e bir çiçek aldım.", "\"Anne\" özel ad değildir; ek kesmeyle ayrılmaz."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Kesme işareti özel adlara gelen ekleri ayırmak için kullanılır.",
+      "\"Ahmet\" özel ad olduğu için \"Ahmet'in\" doğrudur.",
+    ],
+  },
+  {
+    id: "mik-tur-isaret-hatasi-01",
+    zorluk: 1,
+    metin: "Aşağıdaki cümlelerin hangisinde soru işareti yanlış kullanılmıştır?",
+    dogru: "Onun nereye gittiğini bilmiyorum?",
+    yanlis: [
+      ["Bu akşam bize gelecek misin?", "Gerçek bir soru sorulduğu için doğrudur."],
+      ["Kaç yaşındasın, öğrenebilir miyim?", "Gerçek bir soru sorulduğu için doğrudur."],
+      ["Nereye gittiğini söyler misin?", "Gerçek bir soru sorulduğu için doğrudur."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Soru sözcüğü içerse de soru sormayan cümlenin sonuna soru işareti konmaz.",
+      "\"Bilmiyorum\" diyen cümle bir yargı bildirir; sonuna nokta konmalıdır.",
+    ],
+  },
+  {
+    id: "mik-tur-isaret-hatasi-02",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde ünlem işareti yanlış kullanılmıştır?",
+    dogru: "Bu kitabı daha önce okudun mu!",
+    yanlis: [
+      ["Eyvah, sabahki son otobüsü de kaçırdık!", "Telaş bildiren cümlenin sonuna ünlem konur."],
+      ["Ne kadar güzel bir gün!", "Sevinç bildiren cümlenin sonuna ünlem konur."],
+      ["Yaşasın, yarın tatil başlıyor!", "Sevinç bildiren cümlenin sonuna ünlem konur."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Soru bildiren cümlenin sonuna ünlem değil soru işareti konur.",
+      "\"Okudun mu\" bir soru olduğu için yanlış işaretlenmiştir.",
+    ],
+  },
+  {
+    id: "mik-tur-tirnak-gorev-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde tırnak işareti, bir eser adını göstermek için kullanılmıştır?",
+    dogru: "Dün \"Çalıkuşu\" romanını okumayı bitirdim.",
+    yanlis: [
+      ["Öğretmenimiz, \"Yarın kısa bir sınav yapacağız.\" dedi.", "Burada tırnak, aktarılan sözü gösterir."],
+      ["\"Kitap\" sözcüğü Arapçadan gelmiştir.", "Burada tırnak, sözcüğü belirtmek için kullanılmıştır."],
+      ["Bu \"mükemmel\" yemeği kimse yemedi.", "Burada tırnak, sözün ters anlamda kullanıldığını gösterir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Eser adları tırnak içinde yazılabilir.",
+      "\"Çalıkuşu\" bir roman adı olduğu için tırnak içindedir.",
+    ],
+  },
+  {
+    id: "mik-tur-isaret-koyma-01",
+    zorluk: 1,
+    metin: "\"Ayşe ( ) Ali ve Can bize geldi.\" cümlesinde ayraçla gösterilen yere hangi işaret konmalıdır?",
+    dogru: "Virgül",
+    yanlis: [
+      ["Nokta", "Cümle bitmediği için nokta konmaz."],
+      ["Noktalı virgül", "Noktalı virgül tür ya da takımları ayırır; burada gerekmez."],
+      ["İki nokta", "Ardından bir açıklama gelmediği için iki nokta konmaz."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Eş görevli sözcükler arasına virgül konur.",
+      "Son ikisi \"ve\" ile bağlandığı için yalnızca Ayşe'den sonra virgül gerekir.",
+    ],
+  },
+  {
+    id: "mik-tur-isaret-koyma-02",
+    zorluk: 2,
+    metin: "\"Yaşasın, takımımız kazandı ( )\" cümlesinin sonuna hangi noktalama işareti konmalıdır?",
+    dogru: "Ünlem işareti",
+    yanlis: [
+      ["Soru işareti", "Cümlede soru yoktur."],
+      ["Üç nokta", "Cümle eksik bırakılmamıştır."],
+      ["Noktalı virgül", "Noktalı virgül cümle sonuna konmaz."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"Yaşasın\" sevinç bildiren bir ünlemdir.",
+      "Sevinç bildiren cümlenin sonuna ünlem işareti konur.",
+    ],
+  },
+  {
+    id: "mik-tur-isaret-koyma-03",
+    zorluk: 2,
+    metin: "\"Ali Bey ( ) köyün en yaşlısı ( ) bize eski günleri anlattı.\" cümlesinde ayraçla gösterilen yerlere sırasıyla hangi işaretler konmalıdır?",
+    dogru: "Virgül / virgül",
+    yanlis: [
+      ["Nokta / virgül", "Cümle ortasında nokta konmaz."],
+      ["Virgül / noktalı virgül", "Ara söz iki yanından virgülle ayrılır."],
+      ["İki nokta / virgül", "Ara söz iki noktayla başlatılmaz."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"köyün en yaşlısı\" sözü Ali Bey'i açıklayan bir ara sözdür.",
+      "Ara söz iki yanından virgülle ayrılır.",
+    ],
+  },
+  {
+    id: "mik-tur-eksik-cumle-01",
+    zorluk: 2,
+    metin: "Aşağıdaki cümlelerin hangisinde üç nokta, sözün tamamlanmadığını göstermek için kullanılmıştır?",
+    dogru: "Sana anlatacaklarım var ama şimdi değil...",
+    yanlis: [
+      ["Pazardan elma, armut, üzüm... aldık.", "Burada üç nokta benzer örneklerin yerini tutar."],
+      ["Şair, \"Ben bu yolda (...) çok yürüdüm.\" diyor.", "Burada üç nokta alıntıdan atlanan bölümü gösterir."],
+      ["Kapıyı açınca kimi gördüm biliyor musun?", "Bu cümlede üç nokta yoktur."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Üç nokta, tamamlanmamış, yarıda bırakılmış cümlelerin sonuna konur.",
+      "\"Ama şimdi değil...\" sözü, anlatılacakların ertelendiğini sezdirir.",
     ],
   },
 ];
@@ -1963,7 +3552,7 @@ const SOZCUK_YAPISI: readonly Taslak[] = [
   {
     id: 'mik-tur-basit-sozcuk-02',
     zorluk: 2,
-    metin: 'Aşağıdaki sözcüklerden hangisi yapısı bakımından basittir?',
+    metin: 'Aşağıdaki sözcüklerden hangisi yalnızca çekim eki aldığı için yapıca basittir?',
     dogru: 'Evlerimizden',
     yanlis: [
       ['Evcil', '"-cil" yapım ekidir: türemiş.'],
@@ -2006,6 +3595,294 @@ const SOZCUK_YAPISI: readonly Taslak[] = [
     adimlar: [
       'Gövde, köke yapım eki getirilerek oluşur; çekim ekleri atılınca en geniş gövde kalır.',
       '"Göz" köküne "-lük" ve "-çü" yapım ekleri gelmiştir; "-ler" ve "-den" atılınca "gözlükçü" gövdesi kalır.',
+    ],
+  },
+  {
+    id: "mik-tur-kok-ek-01",
+    zorluk: 1,
+    metin: "\"Denizciler\" sözcüğünün kökü aşağıdakilerden hangisidir?",
+    dogru: "Deniz",
+    yanlis: [
+      ["Denizci", "\"Denizci\" kökten türemiş bir gövdedir."],
+      ["Denizcil", "Böyle bir sözcük yoktur; kök \"deniz\"dir."],
+      ["Den-", "\"Den-\" anlamlı bir kök değildir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Kök, sözcüğün eklerinden ayrılmış, anlamlı en küçük parçasıdır.",
+      "\"Denizciler\" = deniz + ci + ler; kök \"deniz\"dir.",
+    ],
+  },
+  {
+    id: "mik-tur-kok-ek-02",
+    zorluk: 1,
+    metin: "\"Koşucular\" sözcüğünün kökü aşağıdakilerden hangisidir?",
+    dogru: "Koş-",
+    yanlis: [
+      ["Koşu", "\"Koşu\", \"koş-\" kökünden türemiş bir gövdedir."],
+      ["Koşucu", "\"Koşucu\" yapım eki almış bir gövdedir."],
+      ["Koşul", "\"Koşul\" bu sözcükle ilgisi olmayan ayrı bir sözcüktür."],
+    ],
+    yer: 3,
+    adimlar: [
+      "\"Koşucular\" = koş- + u + cu + lar.",
+      "Sözcüğün kökü \"koş-\" fiilidir.",
+    ],
+  },
+  {
+    id: "mik-tur-kok-ek-03",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinin kökü fiil, ötekilerin kökü isimdir?",
+    dogru: "Yazıcı",
+    yanlis: [
+      ["Gözlük", "Kökü \"göz\" isimdir."],
+      ["Tuzluk", "Kökü \"tuz\" isimdir."],
+      ["Kalemlik", "Kökü \"kalem\" isimdir."],
+    ],
+    yer: 0,
+    adimlar: [
+      "Ekleri atınca \"yazıcı\"nın kökü \"yaz-\" fiili olarak kalır.",
+      "Ötekilerin kökleri göz, tuz ve kalem isimleridir.",
+    ],
+  },
+  {
+    id: "mik-tur-kok-ek-04",
+    zorluk: 1,
+    metin: "\"Kitaplığımızdan\" sözcüğündeki eklerden hangisi yapım ekidir?",
+    dogru: "-lık",
+    yanlis: [
+      ["-ımız", "\"-ımız\" iyelik ekidir; çekim ekidir."],
+      ["-dan", "\"-dan\" ayrılma hâl ekidir; çekim ekidir."],
+      ["Hiçbiri", "\"-lık\" yeni bir sözcük türettiği için yapım ekidir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Kitap + lık + ımız + dan biçiminde ayrılır.",
+      "\"-lık\" ekiyle \"kitaplık\" adlı yeni bir sözcük türemiştir; bu yapım ekidir.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-gorevi-01",
+    zorluk: 2,
+    metin: "\"Sevgi\" sözcüğündeki \"-gi\" eki nasıl bir ektir?",
+    dogru: "Fiilden isim yapım eki",
+    yanlis: [
+      ["İsimden isim yapım eki", "Ekin geldiği \"sev-\" bir fiildir."],
+      ["Fiilden fiil yapım eki", "Ek sonunda bir isim oluşmuştur."],
+      ["Çekim eki", "Ek yeni bir sözcük türettiği için yapım ekidir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"Sev-\" fiiline \"-gi\" eki gelmiş ve \"sevgi\" ismi oluşmuştur.",
+      "Bu yüzden ek, fiilden isim yapım ekidir.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-gorevi-02",
+    zorluk: 2,
+    metin: "\"Başlamak\" sözcüğündeki \"-la\" eki nasıl bir ektir?",
+    dogru: "İsimden fiil yapım eki",
+    yanlis: [
+      ["Fiilden fiil yapım eki", "Ekin geldiği \"baş\" bir isimdir."],
+      ["Fiilden isim yapım eki", "Ek sonunda bir fiil oluşmuştur."],
+      ["İsimden isim yapım eki", "\"Başla-\" bir fiildir, isim değildir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "\"Baş\" ismine \"-la\" eki gelmiş ve \"başla-\" fiili oluşmuştur.",
+      "Bu yüzden ek, isimden fiil yapım ekidir.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-gorevi-03",
+    zorluk: 1,
+    metin: "Aşağıdaki sözcüklerden hangisi isimden isim yapım ekiyle türemiştir?",
+    dogru: "Tuzluk",
+    yanlis: [
+      ["Yazıcı", "\"Yaz-\" fiiline ek gelmiştir; fiilden isim."],
+      ["Sevgi", "\"Sev-\" fiiline ek gelmiştir; fiilden isim."],
+      ["Koşu", "\"Koş-\" fiiline ek gelmiştir; fiilden isim."],
+    ],
+    yer: 0,
+    adimlar: [
+      "\"Tuz\" ismine \"-luk\" eki gelerek \"tuzluk\" ismi oluşmuştur.",
+      "Öteki sözcükler fiil köklerinden türemiştir.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-gorevi-04",
+    zorluk: 2,
+    metin: "Aşağıdaki fiillerden hangisi fiilden fiil yapım eki almıştır?",
+    dogru: "Görüşmek",
+    yanlis: [
+      ["Sulamak", "\"Su\" ismine ek gelmiştir; isimden fiil."],
+      ["Tuzlamak", "\"Tuz\" ismine ek gelmiştir; isimden fiil."],
+      ["Başlamak", "\"Baş\" ismine ek gelmiştir; isimden fiil."],
+    ],
+    yer: 1,
+    adimlar: [
+      "\"Gör-\" fiiline \"-üş\" eki gelerek \"görüş-\" fiili oluşmuştur.",
+      "Öteki fiiller isim köklerinden türemiştir.",
+    ],
+  },
+  {
+    id: "mik-tur-ek-gorevi-05",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinde yapım eki, kökün türünü değiştirmemiştir?",
+    dogru: "Gözlük",
+    yanlis: [
+      ["Sevgi", "\"Sev-\" fiili \"sevgi\" ismine dönüşmüştür."],
+      ["Sulamak", "\"Su\" ismi \"sula-\" fiiline dönüşmüştür."],
+      ["Yazıcı", "\"Yaz-\" fiili \"yazıcı\" ismine dönüşmüştür."],
+    ],
+    yer: 2,
+    adimlar: [
+      "\"Göz\" bir isimdir; \"-lük\" eki ondan yine bir isim türetir.",
+      "Öteki sözcüklerde ek, kökün türünü değiştirmiştir.",
+    ],
+  },
+  {
+    id: "mik-tur-cekim-turu-01",
+    zorluk: 1,
+    metin: "Aşağıdaki sözcüklerin hangisinde çoğul eki vardır?",
+    dogru: "Kitaplar",
+    yanlis: [
+      ["Kitaplık", "\"-lık\" yapım ekidir; çoğul eki değildir."],
+      ["Kitapçı", "\"-çı\" meslek bildiren yapım ekidir."],
+      ["Kitapsız", "\"-sız\" yokluk bildiren yapım ekidir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Çoğul eki \"-lar, -ler\"dir ve bir çekim ekidir.",
+      "\"Kitaplar\" sözcüğünde bu ek vardır.",
+    ],
+  },
+  {
+    id: "mik-tur-cekim-turu-02",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerin hangisinde iyelik eki vardır?",
+    dogru: "Evimiz",
+    yanlis: [
+      ["Evler", "\"-ler\" çoğul ekidir."],
+      ["Evde", "\"-de\" bulunma hâl ekidir."],
+      ["Evlerde", "Çoğul ve bulunma eki vardır; iyelik yoktur."],
+    ],
+    yer: 0,
+    adimlar: [
+      "İyelik eki, bir şeyin kime ait olduğunu gösterir.",
+      "\"Evimiz\" = bizim evimiz; \"-imiz\" iyelik ekidir.",
+    ],
+  },
+  {
+    id: "mik-tur-cekim-turu-03",
+    zorluk: 1,
+    metin: "Aşağıdaki sözcüklerin hangisinde hâl (durum) eki vardır?",
+    dogru: "Okula",
+    yanlis: [
+      ["Okullar", "\"-lar\" çoğul ekidir."],
+      ["Okulsuz", "\"-suz\" yapım ekidir."],
+      ["Okulum", "\"-um\" iyelik ekidir."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Hâl ekleri -ı, -a, -da, -dan ve -ın'dır.",
+      "\"Okula\" sözcüğünde yönelme hâl eki \"-a\" vardır.",
+    ],
+  },
+  {
+    id: "mik-tur-cekim-turu-04",
+    zorluk: 1,
+    metin: "Aşağıdaki sözcüklerin hangisinde olumsuzluk eki vardır?",
+    dogru: "Gelmedi",
+    yanlis: [
+      ["Geldi", "Sözcükte olumsuzluk eki yoktur."],
+      ["Gelecek", "Sözcükte gelecek zaman eki vardır."],
+      ["Gelmiş", "\"-miş\" geçmiş zaman ekidir."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Fiillerde olumsuzluk eki \"-ma, -me\"dir.",
+      "\"Gel-me-di\" sözcüğünde bu ek vardır.",
+    ],
+  },
+  {
+    id: "mik-tur-yapi-turu-01",
+    zorluk: 1,
+    metin: "Aşağıdaki sözcüklerden hangisi yapım eki almamıştır?",
+    dogru: "Kalemler",
+    yanlis: [
+      ["Kalemlik", "\"-lik\" yapım ekidir."],
+      ["Kalemci", "\"-ci\" yapım ekidir."],
+      ["Kalemsiz", "\"-siz\" yapım ekidir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "\"Kalemler\" sözcüğünde yalnızca çoğul eki vardır; çoğul eki çekim ekidir.",
+      "Öteki sözcükler yapım eki almış türemiş sözcüklerdir.",
+    ],
+  },
+  {
+    id: "mik-tur-yapi-turu-02",
+    zorluk: 1,
+    metin: "Aşağıdaki sözcüklerden hangisi iki sözcüğün birleşmesiyle oluşmuştur?",
+    dogru: "Açıkgöz",
+    yanlis: [
+      ["Gözlükçü", "Bu sözcük yapım ekleriyle türemiştir."],
+      ["Gözcü", "Bu sözcük yapım ekiyle türemiştir."],
+      ["Göze", "Bu sözcükte yalnızca hâl eki vardır."],
+    ],
+    yer: 0,
+    adimlar: [
+      "\"Açıkgöz\" = açık + göz; iki sözcük birleşmiştir.",
+      "Bu yüzden yapıca birleşik bir sözcüktür.",
+    ],
+  },
+  {
+    id: "mik-tur-yapi-turu-03",
+    zorluk: 2,
+    metin: "Aşağıdaki sözcüklerden hangisi ötekilerden farklı olarak yapıca basittir?",
+    dogru: "Kapı",
+    yanlis: [
+      ["Kapıcı", "\"-cı\" yapım eki almış türemiş sözcüktür."],
+      ["Yolcu", "\"-cu\" yapım eki almış türemiş sözcüktür."],
+      ["Evcil", "\"-cil\" yapım eki almış türemiş sözcüktür."],
+    ],
+    yer: 1,
+    adimlar: [
+      "Basit sözcük yapım eki almamış ve birleşmemiş sözcüktür.",
+      "\"Kapı\" bir köktür; ötekiler yapım eki almıştır.",
+    ],
+  },
+  {
+    id: "mik-tur-yapi-turu-04",
+    zorluk: 2,
+    metin: "\"Bilgisizlik\" sözcüğünde kaç yapım eki vardır?",
+    dogru: "Üç",
+    yanlis: [
+      ["Bir", "\"-gi\", \"-siz\" ve \"-lik\" eklerinin üçü de yapım ekidir."],
+      ["İki", "\"-gi\" ekini de saymak gerekir."],
+      ["Dört", "Kök \"bil-\"dir ve üç ek almıştır."],
+    ],
+    yer: 2,
+    adimlar: [
+      "Bil- + gi + siz + lik biçiminde ayrılır.",
+      "Her ek yeni bir sözcük türettiği için üç yapım eki vardır.",
+    ],
+  },
+  {
+    id: "mik-tur-govde-sirasi-01",
+    zorluk: 2,
+    metin: "\"Çiçekçilik\" sözcüğünde kökten sonra oluşan gövdeler sırasıyla hangileridir?",
+    dogru: "çiçekçi, çiçekçilik",
+    yanlis: [
+      ["çiçek, çiçekçi", "\"Çiçek\" gövde değil, köktür."],
+      ["çiçekçilik, çiçekçiler", "\"Çiçekçiler\" bu sözcükte yer almaz."],
+      ["çiçekli, çiçeklik", "Bu sözcükler \"çiçekçilik\"in gövdeleri değildir."],
+    ],
+    yer: 3,
+    adimlar: [
+      "Kök \"çiçek\"tir; \"-çi\" eki \"çiçekçi\" gövdesini oluşturur.",
+      "\"-lik\" eki de \"çiçekçilik\" gövdesini oluşturur.",
     ],
   },
 ];
@@ -3186,7 +5063,7 @@ const CUMLE_TURLERI: readonly Taslak[] = [
   {
     id: 'mik-tur-yuklem-turu-04',
     zorluk: 1,
-    metin: 'Aşağıdakilerden hangisi isim cümlesidir?',
+    metin: 'Aşağıdaki cümlelerden hangisinin yüklemi ek fiil almış bir isimdir?',
     dogru: 'Dedem çok bilgili bir insandı.',
     yanlis: [
       ['Dedem bize masallar anlatırdı.', 'Yüklem çekimli bir fiil.'],
@@ -3346,7 +5223,7 @@ const CUMLE_TURLERI: readonly Taslak[] = [
   {
     id: 'mik-tur-unlem-cumlesi-02',
     zorluk: 1,
-    metin: 'Aşağıdakilerden hangisi ünlem cümlesidir?',
+    metin: 'Aşağıdaki cümlelerin hangisinde bir telaş, ünlem sözcüğüyle anlatılmıştır?',
     dogru: 'Eyvah, çok geç kaldık!',
     yanlis: [
       ['Geç kalmamak için erken çıktık.', 'Duygu bildirmeyen bir bildirim cümlesi.'],
@@ -3516,7 +5393,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-gereksiz-sozcuk-02',
     zorluk: 1,
-    metin: GEREKSIZ,
+    metin: 'Aşağıdaki cümlelerin hangisinde aynı anlamı taşıyan iki sözcük bir arada kullanılmıştır?',
     dogru: 'Aldığı ayakkabıyı mağazaya geri iade etti.',
     yanlis: [
       ['Sabah erkenden yola çıktık.', 'Cümle doğru kurulmuş.'],
@@ -3532,7 +5409,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-gereksiz-sozcuk-03',
     zorluk: 2,
-    metin: GEREKSIZ,
+    metin: 'Aşağıdaki cümlelerin hangisinde neden anlamı iki kez verildiği için anlatım bozulmuştur?',
     dogru: 'Sınava iyi hazırlandığı için bu yüzden kolayca kazandı.',
     yanlis: [
       ['Bütün gün çalıştığı için akşam çok yorgundu.', 'Neden tek bir sözle bildirilmiş: doğru.'],
@@ -3548,7 +5425,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-gereksiz-sozcuk-04',
     zorluk: 2,
-    metin: GEREKSIZ,
+    metin: 'Aşağıdaki cümlelerin hangisinde eş anlamlı iki ismin birlikte kullanılması anlatımı bozmuştur?',
     dogru: 'Bu konudaki fikir ve düşüncelerinizi merak ediyorum.',
     yanlis: [
       ['Kitapta yazarın çocukluk anıları anlatılıyor.', 'Cümle doğru kurulmuş.'],
@@ -3564,7 +5441,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-gereksiz-sozcuk-05',
     zorluk: 1,
-    metin: GEREKSIZ,
+    metin: 'Aşağıdaki cümlelerin hangisinde aynı anlamdaki iki zaman sözü yan yana kullanılmıştır?',
     dogru: 'Bu ilacı hiçbir zaman asla aç karnına içme.',
     yanlis: [
       ['Bu ilacı yemekten sonra içmelisin.', 'Cümle doğru kurulmuş.'],
@@ -3596,7 +5473,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-yanlis-sozcuk-02',
     zorluk: 2,
-    metin: YANLIS_ANLAM,
+    metin: 'Aşağıdaki cümlelerin hangisinde özneye uymayan bir yüklem seçildiği için anlatım bozulmuştur?',
     dogru: 'Bu şehrin nüfusu her yıl biraz daha kalabalıklaşıyor.',
     yanlis: [
       ['Bu mahallede yeni bir park yapılacak.', 'Sözcükler yerinde kullanılmış.'],
@@ -3612,7 +5489,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-yanlis-sozcuk-03',
     zorluk: 2,
-    metin: YANLIS_ANLAM,
+    metin: 'Aşağıdaki cümlelerin hangisinde yüklem, anlatılan duruma uymayan bir eylemle kurulmuştur?',
     dogru: 'Maçı dün akşam radyodan seyrettik.',
     yanlis: [
       ['Annem kahvaltıyı hiç ihmal etmez.', '"İhmal etmemek" iyi bir alışkanlık için doğru kullanılmış.'],
@@ -3628,7 +5505,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-yanlis-sozcuk-04',
     zorluk: 1,
-    metin: YANLIS_ANLAM,
+    metin: 'Aşağıdaki cümlelerin hangisinde bir sözcük, anlatılan olaya aykırı bir anlamda kullanılmıştır?',
     dogru: 'Sonbaharda ağaçların yaprakları yeşerip yere düşer.',
     yanlis: [
       ['İlkbaharda ağaçlar yeniden yeşerir.', '"Yeşermek" ilkbahar için doğru kullanılmış.'],
@@ -3660,7 +5537,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-mantik-hatasi-02',
     zorluk: 2,
-    metin: CELISKI,
+    metin: 'Aşağıdaki cümlelerin hangisinde sonraki yargı önceki yargıyı geçersiz kılmaktadır?',
     dogru: 'Sırrı kimseye söylemedim, yalnızca kardeşime anlattım.',
     yanlis: [
       ['Toplantıda herkes görüşünü açıkça söyledi.', 'Cümle doğru kurulmuş.'],
@@ -3676,7 +5553,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-mantik-hatasi-03',
     zorluk: 1,
-    metin: CELISKI,
+    metin: 'Aşağıdaki cümlelerin hangisinde olumsuzluk bildiren bir sözcük olumlu bir yüklemle kullanılmıştır?',
     dogru: 'Bu romanı okumanızı asla tavsiye ederim.',
     yanlis: [
       ['Bu filmi geçen hafta sinemada izledik.', 'Cümle doğru kurulmuş.'],
@@ -3724,7 +5601,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-ozne-yuklem-03',
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde özne ile yüklem arasında kişi bakımından bir uyumsuzluk vardır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde farklı kişilerden oluşan özneye yanlış kişi ekli bir yüklem getirilmiştir?',
     dogru: 'Sen ve ben bu işi birlikte başarırsınız.',
     yanlis: [
       ['Siz ve biz bu konuda anlaşmıştık.', '"Siz ve biz" "biz" demektir: doğru.'],
@@ -3838,7 +5715,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-cati-uyumu-02',
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde çatı uyuşmazlığından kaynaklanan bir anlatım bozukluğu vardır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde edilgen bir yüklemle etken bir yüklem aynı özneye bağlanmıştır?',
     dogru: 'Proje hazırlandı ve kurula sundu.',
     yanlis: [
       ['Toplantı uzun sürdü ve geç bitti.', 'İki yüklem de özneye uyuyor.'],
@@ -3870,7 +5747,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
   {
     id: 'mik-tur-deyim-hatasi-02',
     zorluk: 2,
-    metin: 'Aşağıdaki cümlelerin hangisinde bir deyim yanlış anlamda kullanılmıştır?',
+    metin: 'Aşağıdaki cümlelerin hangisinde kullanılan deyim, anlatılan duyguya uymamaktadır?',
     dogru: 'Yıllardır görmediği dostuna kavuşunca burnundan soludu.',
     yanlis: [
       ['Beklenmedik soru karşısında dili tutuldu.', '"Şaşırıp konuşamamak" anlamında doğru.'],
@@ -3886,6 +5763,7 @@ const ANLATIM_BOZUKLUGU: readonly Taslak[] = [
 ];
 
 const KONULAR: readonly (readonly [Konu, readonly Taslak[]])[] = [
+  ['Sözcükte Anlam', SOZCUKTE_ANLAM],
   ['Cümlede Anlam', CUMLEDE_ANLAM],
   ['Paragraf', PARAGRAF],
   ['Ses Bilgisi', SES_BILGISI],
