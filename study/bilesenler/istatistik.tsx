@@ -27,6 +27,8 @@ export function Rakam({ deger, etiket, anahtar, ek }: { deger: string; etiket: s
 
 export interface SayiSatiriProps {
   ad: string;
+  /** a soft line under the name */
+  alt?: string;
   /** soft tabular text on the right */
   sag: string;
   oran?: { dogru: number; yanlis: number; bos: number } | null;
@@ -36,14 +38,21 @@ export interface SayiSatiriProps {
 }
 
 /** One lesson or topic: name and figures, with its right / wrong / blank bar below. */
-export function SayiSatiri({ ad, sag, oran, bas, kalin = false, ok = false }: SayiSatiriProps) {
+export function SayiSatiri({ ad, alt, sag, oran, bas, kalin = false, ok = false }: SayiSatiriProps) {
   const p = usePalette();
   const ic = (
     <View style={stiller.satir}>
       <View style={stiller.satirUst}>
-        <Metin tur="govde" numberOfLines={1} style={[stiller.ad, kalin && stiller.kalin]}>
-          {ad}
-        </Metin>
+        <View style={stiller.ad}>
+          <Metin tur="govde" numberOfLines={1} style={kalin && stiller.kalin}>
+            {ad}
+          </Metin>
+          {alt ? (
+            <Metin tur="kucuk" soluk numberOfLines={1}>
+              {alt}
+            </Metin>
+          ) : null}
+        </View>
         <Metin tur="kucuk" soluk style={stiller.sayilar}>
           {sag}
         </Metin>
