@@ -3883,7 +3883,7 @@ const EK: readonly Beceri[] = [
         yanlis: [
           ["Heterozigot (Aa)", "Aa bireyde baskın alel çekinik özelliği örter."],
           ["Homozigot baskın (AA)", "AA bireyde çekinik alel hiç yoktur."],
-          ["Baskın alel tek başına", "Çekinik özellik baskın alelle ortaya çıkmaz."],
+          ["Genotipinin hiçbir önemi yoktur", "Çekinik özellik yalnızca aa genotipinde görülür."],
         ],
         adimlar: [
           "Çekinik özellik, baskın alel bulunmadığında görülür.",

@@ -4107,7 +4107,7 @@ const EK: readonly Beceri[] = [
         dogru: "Doğu Anadolu",
         yanlis: [
           ["İç Anadolu", "İç Anadolu yüksek bir bölgedir ama Doğu Anadolu'dan alçaktır."],
-          ["Doğu Karadeniz", "Doğu Karadeniz'in kıyı kesimleri alçaktır."],
+          ["Güneydoğu Anadolu", "Güneydoğu Anadolu, Doğu Anadolu'dan alçaktır."],
           ["Akdeniz", "Akdeniz'in kıyı ovaları alçaktır."],
         ],
         adimlar: [
@@ -4467,7 +4467,7 @@ const EK: readonly Beceri[] = [
         dogru: "Eğimli, ağaçsız yamaçlarda kalın kar birikmesi",
         yanlis: [
           ["Düz ovalarda ince kar yağması", "Düz alanlarda kar kaymadığı için çığ oluşmaz."],
-          ["Ormanlık ve düz yamaçlarda hiç kar bulunmaması", "Kar olmayan yerde çığ düşmez."],
+          ["Sık ormanlarla örtülü yamaçlarda kar bulunmaması", "Karın olmadığı ve ağaçların tuttuğu yamaçta çığ düşmez."],
           ["Yaz aylarında yağmur yağması", "Çığ kar kütlesiyle oluşur; yaz yağmuru çığa yol açmaz."],
         ],
         adimlar: [

@@ -6756,7 +6756,7 @@ const ATATURK_ILKE_VE_INKILAPLARI: readonly Beceri[] = [
       },
       {
         zorluk: 1,
-        metin: "Yeni Türk harflerini halka öğretmek için çalıştığı için Mustafa Kemal'e verilen unvan hangisidir?",
+        metin: "Yeni Türk harflerini halka bizzat öğrettiği için Mustafa Kemal'e verilen unvan hangisidir?",
         dogru: "Başöğretmen",
         yanlis: [
           ["Gazi", "Gazi unvanı Sakarya Zaferi'nden sonra verildi."],
