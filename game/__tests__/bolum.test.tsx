@@ -84,6 +84,8 @@ describe('answering', () => {
     await screen.findByText(/^Soru \d+$/);
     const harf = harfi('doğru');
     await bekle(1200);
+    // while the user thinks, the peeking capybara is the only one
+    expect(screen.getAllByTestId('kapibara-kopyaci', { includeHiddenElements: true })).toHaveLength(1);
     // three taps within one frame: the options have not re-rendered locked yet
     const [a, b, c] = [sik('yanlış2'), sik('doğru'), sik('yanlış1')];
     act(() => {
@@ -97,6 +99,8 @@ describe('answering', () => {
     expect(screen.getByText('Not iki')).toBeOnTheScreen();
     expect(screen.getByText('Çözüm')).toBeOnTheScreen();
     expect(screen.getByText('+2 XP')).toBeOnTheScreen();
+    // the feedback panel's capybara replaces the peeking one: one mascot
+    expect(screen.queryByTestId('kapibara-kopyaci', { includeHiddenElements: true })).toBeNull();
     // a miss waits for its button
     await bekle(3000);
     expect(screen.getByText('Devam')).toBeOnTheScreen();

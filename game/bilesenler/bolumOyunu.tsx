@@ -160,9 +160,12 @@ export function BolumOyunu({ kontrol, secim, cik, govde }: BolumOyunuProps) {
       </ScrollView>
       {/* Each overflowing layer is clipped by a box of its own: overflowing the screen
           itself would let the browser scroll the whole screen on a click. */}
-      <View pointerEvents="box-none" style={stiller.katman}>
-        <KopyaciKapibara durum="dusun" sayac={oyun.indeks} aktif={oyun.secim === null} />
-      </View>
+      {/* the feedback panel brings its own capybara: one mascot at a time */}
+      {cevapli ? null : (
+        <View pointerEvents="box-none" style={stiller.katman}>
+          <KopyaciKapibara durum="dusun" sayac={oyun.indeks} aktif={oyun.secim === null} />
+        </View>
+      )}
       {cevapli ? (
         <View pointerEvents="box-none" style={stiller.katman}>
           <GeriBildirim
