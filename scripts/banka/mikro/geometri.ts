@@ -569,7 +569,7 @@ const benzerKenar = beceri<[number, number, number]>({
   slug: 'benzer-kenar',
   konu: BENZERLIK,
   zorluk: 1,
-  satirlar: [[3, 4, 12], [2, 3, 6], [4, 5, 20], [3, 5, 15], [2, 5, 10], [5, 6, 30], [3, 5, 30], [4, 20, 40], [4, 3, 12], [4, 20, 20]],
+  satirlar: [[3, 4, 12], [2, 3, 6], [4, 5, 20], [3, 5, 15], [2, 5, 10], [5, 6, 30], [3, 5, 30], [2, 5, 20], [4, 3, 12], [5, 6, 60]],
   kur: ([p, q, k]) => {
     const cevap = bol(k * q, p);
     return {
@@ -611,7 +611,7 @@ const benzerAlan = beceri<[number, number, number]>({
   slug: 'benzer-alan',
   konu: BENZERLIK,
   zorluk: 2,
-  satirlar: [[2, 3, 40], [1, 2, 12], [3, 4, 27], [1, 3, 5], [2, 5, 16], [3, 5, 54], [1, 3, 12], [2, 4, 20], [1, 7, 21], [2, 5, 40]],
+  satirlar: [[2, 3, 40], [1, 2, 12], [3, 4, 27], [1, 3, 5], [2, 5, 16], [3, 5, 54], [1, 3, 12], [1, 2, 20], [1, 7, 21], [2, 5, 40]],
   kur: ([p, q, A]) => {
     const cevap = bol(A * q * q, p * p);
     return {
@@ -641,8 +641,8 @@ const benzerCevre = beceri<[number, number, number]>({
     [16, 25, 80],
     [4, 25, 40],
     [1, 4, 20],
-    [4, 16, 36],
-    [4, 16, 60],
+    [4, 25, 80],
+    [9, 16, 72],
   ],
   kur: ([a1, a2, P]) => {
     const p = kokTam(a1);
