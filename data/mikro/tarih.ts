@@ -4206,7 +4206,7 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
         ],
         adimlar: [
           "I. Ahmet döneminde tahta geçişte ekber ve erşet sistemi benimsendi.",
-          "Böylece kardeş katli uygulaması sona erdi.",
+          "Bu değişiklik kardeş katli uygulamasının giderek azalmasına yol açtı.",
         ],
       },
       {
