@@ -3125,7 +3125,7 @@ const EK: readonly Beceri[] = [
         ],
         adimlar: [
           "A, D, E ve K vitaminleri yağda çözünür.",
-          "B grubu vitaminler ile C vitamini suda çözünür ve vücutta depolanmaz.",
+          "B grubu vitaminler ile C vitamini suda çözünür ve vücutta genellikle depolanmaz.",
         ],
       },
       {
