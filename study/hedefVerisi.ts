@@ -146,6 +146,11 @@ export function hedefVerisiniYukle(): void {
   tabloyuAl();
 }
 
+/** How many programs the document holds: 0 where the data was built without its sources. */
+export function programSayisi(): number {
+  return tabloyuAl().programlar.length;
+}
+
 export function veriYillari(): { kilavuz: number; net: number } {
   const { ham } = tabloyuAl();
   return { kilavuz: ham.kilavuzYili, net: ham.netYili };
