@@ -65,7 +65,7 @@ export async function sunucuBaslat(ayarlar: Ayarlar, secenek: Secenekler = {}): 
       saat,
       gunluk,
     },
-    yollariKur(gecit, giris),
+    yollariKur(gecit, giris, { db, saat, imza: ayarlar.imza }),
   );
   await new Promise<void>((coz, reddet) => {
     sunucu.once('error', reddet);

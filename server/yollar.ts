@@ -6,6 +6,7 @@ import { hamJson, jsonYanit, type Yanit } from './http/yanit';
 import { cikisYap, izinVer, kullaniciGetir, pkceTakas, yenile, yetkiBaslat, type GirisOrtami } from './kimlik/giris';
 import { hataSayfasi, izinSayfasi } from './kimlik/sayfa';
 import { islevCagir, tabloIstegi, tercihCoz, type GecitOrtami } from './rest/gecit';
+import * as depo from './depo/depo';
 
 const html = (durum: number, metin: string): Yanit => ({ durum, govde: metin, tur: 'text/html; charset=utf-8' });
 const yonlendir = (adres: string): Yanit => ({ durum: 302, basliklar: { Location: adres } });
@@ -17,8 +18,85 @@ async function nesneGovdesi(b: Baglam): Promise<Record<string, unknown>> {
   return g as Record<string, unknown>;
 }
 
-export function yollariKur(gecit: GecitOrtami, giris: GirisOrtami): Yol[] {
+/** A storage key from the address; one that does not decode fails the key check. */
+function yolAnahtari(parca: string): string {
+  try {
+    return decodeURIComponent(parca);
+  } catch {
+    return '';
+  }
+}
+
+const resim = (n: { tur: string; veri: Uint8Array }): Yanit => ({
+  durum: 200,
+  govde: n.veri,
+  tur: n.tur,
+  basliklar: { 'Cache-Control': 'max-age=3600' },
+});
+
+function depoYollari(o: depo.DepoOrtami): Yol[] {
+  const kova = (b: Baglam) => yolAnahtari(b.eslesme[1]);
+  const anahtar = (b: Baglam) => yolAnahtari(b.eslesme[2]);
   return [
+    {
+      yontemler: ['POST'],
+      desen: /^\/storage\/v1\/object\/sign\/([^/]+)\/(.+)$/,
+      depoServisi: true,
+      async isle(b) {
+        return jsonYanit(200, await depo.imzaliAdres(o, b.kimlik, kova(b), anahtar(b), await nesneGovdesi(b)));
+      },
+    },
+    {
+      yontemler: ['GET'],
+      desen: /^\/storage\/v1\/object\/sign\/([^/]+)\/(.+)$/,
+      depoServisi: true,
+      anahtarsiz: true,
+      async isle(b) {
+        return resim(await depo.imzaliOku(o, kova(b), anahtar(b), b.sorgu.get('token')));
+      },
+    },
+    {
+      yontemler: ['GET'],
+      desen: /^\/storage\/v1\/object\/public\/([^/]+)\/(.+)$/,
+      depoServisi: true,
+      anahtarsiz: true,
+      async isle(b) {
+        return resim(await depo.herkeseAcikOku(o, kova(b), anahtar(b)));
+      },
+    },
+    {
+      yontemler: ['POST'],
+      desen: /^\/storage\/v1\/object\/list\/([^/]+)$/,
+      depoServisi: true,
+      async isle(b) {
+        return jsonYanit(200, await depo.listele(o, b.kimlik, kova(b), await nesneGovdesi(b)));
+      },
+    },
+    {
+      yontemler: ['DELETE'],
+      desen: /^\/storage\/v1\/object\/([^/]+)$/,
+      depoServisi: true,
+      async isle(b) {
+        return jsonYanit(200, await depo.sil(o, b.kimlik, kova(b), await nesneGovdesi(b)));
+      },
+    },
+    {
+      yontemler: ['POST'],
+      desen: /^\/storage\/v1\/object\/([^/]+)\/(.+)$/,
+      depoServisi: true,
+      govdeSiniri: depo.YUKLEME_GOVDE_SINIRI,
+      async isle(b) {
+        const tur = b.basliklar['content-type'];
+        const sonuc = await depo.yukle(o, b.kimlik, kova(b), anahtar(b), async () => depo.dosyaCoz(tur, await b.ham()));
+        return jsonYanit(200, sonuc);
+      },
+    },
+  ];
+}
+
+export function yollariKur(gecit: GecitOrtami, giris: GirisOrtami, depoOrtami: depo.DepoOrtami): Yol[] {
+  return [
+    ...depoYollari(depoOrtami),
     {
       yontemler: ['POST', 'GET'],
       desen: /^\/rest\/v1\/rpc\/([^/]+)$/,

@@ -1,6 +1,6 @@
 export interface Yanit {
   durum: number;
-  govde?: string;
+  govde?: string | Uint8Array;
   tur?: string;
   basliklar?: Record<string, string>;
 }

@@ -21,6 +21,8 @@ export interface Baglam {
   metin(): Promise<string>;
   /** the body as JSON; malformed JSON is a 400 */
   json(): Promise<unknown>;
+  /** the body as bytes (uploads), refused above the route's cap */
+  ham(): Promise<Buffer>;
 }
 
 export interface Yol {
@@ -33,6 +35,10 @@ export interface Yol {
   kimlikServisi?: boolean;
   /** the token is the route's own business (the user, sign-out) */
   jetonuKendisiOkur?: boolean;
+  /** storage routes answer in the storage service's error shape */
+  depoServisi?: boolean;
+  /** this route's body cap instead of the shared one (uploads) */
+  govdeSiniri?: number;
 }
 
 export interface YonlendiriciAyarlari {
@@ -69,7 +75,16 @@ export function gunlukAdresi(url: URL): string {
   return url.pathname + (q ? '?' + q : '');
 }
 
-function hataYaniti(e: unknown, kimlikServisi: boolean, gunluk: (s: string) => void): Yanit {
+type HataBicimi = 'rest' | 'kimlik' | 'depo';
+
+function hataYaniti(e: unknown, bicim: HataBicimi, gunluk: (s: string) => void): Yanit {
+  const kimlikServisi = bicim === 'kimlik';
+  if (bicim === 'depo' && (e instanceof IstekHatasi || veritabaniRettiMi(e))) {
+    // the storage client reads {statusCode, error, message}
+    const durum = e instanceof IstekHatasi ? e.durum : sqlDurumu(e.code);
+    const kod = e instanceof IstekHatasi ? e.kod : e.code;
+    return jsonYanit(durum, { statusCode: String(durum), error: kod, message: e.message });
+  }
   if (e instanceof IstekHatasi) {
     const govde = kimlikServisi
       ? { code: e.kod, error_code: e.kod, msg: e.message, message: e.message }
@@ -88,7 +103,7 @@ function hataYaniti(e: unknown, kimlikServisi: boolean, gunluk: (s: string) => v
   return jsonYanit(500, { code: 'XX000', message: 'Sunucuda beklenmeyen bir hata oldu.', details: null, hint: null });
 }
 
-function bodyOku(istek: IncomingMessage, sinir: number): Promise<string> {
+function bodyOku(istek: IncomingMessage, sinir: number): Promise<Buffer> {
   return new Promise((coz, reddet) => {
     const parcalar: Buffer[] = [];
     let boy = 0;
@@ -103,7 +118,7 @@ function bodyOku(istek: IncomingMessage, sinir: number): Promise<string> {
     istek.on('end', () =>
       asti
         ? reddet(new IstekHatasi(413, 'PGRST413', 'İstek gövdesi çok büyük.'))
-        : coz(Buffer.concat(parcalar).toString('utf8')),
+        : coz(Buffer.concat(parcalar)),
     );
     istek.on('error', reddet);
   });
@@ -121,7 +136,7 @@ export function yonlendiriciKur(a: YonlendiriciAyarlari, yollar: readonly Yol[])
     const bas = Date.now();
     const url = new URL(istek.url ?? '/', 'http://yerel');
     const yontem = istek.method ?? 'GET';
-    let kimlikServisi = url.pathname.startsWith('/auth/');
+    let bicim: HataBicimi = url.pathname.startsWith('/auth/') ? 'kimlik' : url.pathname.startsWith('/storage/') ? 'depo' : 'rest';
 
     const gonder = (y: Yanit) => {
       const basliklar: Record<string, string> = { ...(y.basliklar ?? {}) };
@@ -131,7 +146,7 @@ export function yonlendiriciKur(a: YonlendiriciAyarlari, yollar: readonly Yol[])
         basliklar['Access-Control-Expose-Headers'] = 'Content-Range, X-Supabase-Api-Version, Location';
         basliklar.Vary = 'Origin';
       }
-      if (kimlikServisi) basliklar['X-Supabase-Api-Version'] = '2024-01-01';
+      if (bicim === 'kimlik') basliklar['X-Supabase-Api-Version'] = '2024-01-01';
       if (y.tur) basliklar['Content-Type'] = y.tur;
       cevap.writeHead(y.durum, basliklar);
       cevap.end(yontem === 'HEAD' ? undefined : y.govde);
@@ -152,9 +167,12 @@ export function yonlendiriciKur(a: YonlendiriciAyarlari, yollar: readonly Yol[])
         };
       }
       let eslesme: RegExpExecArray | null = null;
-      const yol = yollar.find((y) => (eslesme = y.desen.exec(url.pathname)) !== null);
+      // a path may have one route per method (a signed address is made by POST and read by GET)
+      const yol =
+        yollar.find((y) => y.yontemler.includes(yontem) && (eslesme = y.desen.exec(url.pathname)) !== null) ??
+        yollar.find((y) => (eslesme = y.desen.exec(url.pathname)) !== null);
       if (!yol || !eslesme) return jsonYanit(404, { code: 'PGRST125', message: 'Böyle bir adres yok.', details: null, hint: null });
-      kimlikServisi = !!yol.kimlikServisi;
+      bicim = yol.kimlikServisi ? 'kimlik' : yol.depoServisi ? 'depo' : 'rest';
       if (!yol.yontemler.includes(yontem)) throw new IstekHatasi(405, 'PGRST117', `Unsupported HTTP method: ${yontem}`);
       let kimlik: Kimlik = { rol: 'anon', claims: { role: 'anon' } };
       let jeton: string | null = null;
@@ -169,8 +187,9 @@ export function yonlendiriciKur(a: YonlendiriciAyarlari, yollar: readonly Yol[])
           jeton = y?.startsWith('Bearer ') ? y.slice(7).trim() : null;
         }
       }
-      let metin: Promise<string> | null = null;
-      const metinOku = () => (metin ??= bodyOku(istek, a.govdeSiniri));
+      let govde: Promise<Buffer> | null = null;
+      const hamOku = () => (govde ??= bodyOku(istek, yol.govdeSiniri ?? a.govdeSiniri));
+      const metinOku = async () => (await hamOku()).toString('utf8');
       return yol.isle({
         yontem,
         url,
@@ -180,6 +199,7 @@ export function yonlendiriciKur(a: YonlendiriciAyarlari, yollar: readonly Yol[])
         kimlik,
         jeton,
         metin: metinOku,
+        ham: hamOku,
         async json() {
           const m = await metinOku();
           if (m === '') return undefined;
@@ -193,7 +213,7 @@ export function yonlendiriciKur(a: YonlendiriciAyarlari, yollar: readonly Yol[])
     };
 
     calis()
-      .catch((e: unknown) => hataYaniti(e, kimlikServisi, a.gunluk))
+      .catch((e: unknown) => hataYaniti(e, bicim, a.gunluk))
       .then(gonder)
       .catch(() => cevap.destroy());
   });

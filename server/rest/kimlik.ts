@@ -49,3 +49,14 @@ export function sahipOlarak<T>(db: Surucu, saat: Saat, govde: (tx: Islem) => Pro
     return govde(tx);
   });
 }
+
+/**
+ * The owner role with the caller's verified claims: internal tables the caller
+ * never reaches directly (storage), while `ic.uid()` still names the caller.
+ */
+export function sahipOlarakKimlikle<T>(db: Surucu, kimlik: Kimlik, saat: Saat, govde: (tx: Islem) => Promise<T>) {
+  return db.islem(async (tx) => {
+    await hazirla(tx, 'morvil_sahip', kimlik.claims, saat);
+    return govde(tx);
+  });
+}
