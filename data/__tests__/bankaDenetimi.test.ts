@@ -1,6 +1,6 @@
 // The whole-bank checks of the path content: the rules themselves on small
 // fixtures, then the bank against them, lesson by lesson for the lessons that
-// already meet each rule (`npx tsx scripts/banka/denetim.ts` prints what the
+// already meet each rule (`npm run banka:denetim` prints what the
 // others still lack).
 import { MIKRO_MATEMATIK, MIKRO_TURKCE, SORULAR, UNITE_SORULARI } from '../banka';
 import type { Soru } from '../tip';

@@ -1,5 +1,5 @@
 // Whole-bank checks of the path content, shared by the bank suite and by
-// `npx tsx scripts/banka/denetim.ts`, which prints per lesson what is still missing.
+// `npm run banka:denetim`, which prints per lesson what is still missing.
 //
 // - every path unit holds enough micro questions, and enough in each episode band;
 // - no lesson asks the same question twice: the same stem text, or two numeric

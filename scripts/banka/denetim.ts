@@ -1,8 +1,8 @@
 // Prints, per path lesson, what the bank still lacks: units short of questions
 // or of a difficulty band, repeat pairs, wrong options without a mistake note,
 // and the length cue of the verbal micro questions.
-//   npx tsx scripts/banka/denetim.ts            every lesson
-//   npx tsx scripts/banka/denetim.ts tyt-fizik tyt-kimya   only these (--ayrinti: every pair and stem)
+//   npm run banka:denetim            every lesson
+//   npm run banka:denetim -- tyt-fizik tyt-kimya --ayrinti   only these, every pair with its stems
 // Exits with 1 while anything is missing in the lessons printed.
 import { MIKRO_MATEMATIK, MIKRO_TURKCE, SORULAR, UNITE_SORULARI } from '../../data/banka';
 import {
