@@ -9,64 +9,17 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { veritabaniHazirla } from '../../core/veritabani/goc';
 import { nodeVeritabani } from '../../core/veritabani/node';
-import { beceriYaz, oyunDurumu, sonucEkle, tekrarYaz } from '../../game/depo';
-import type { SonucModu } from '../../game/tip';
-import { UNITELER } from '../../game/yol';
+import { oyunDurumu } from '../../game/depo';
+import { oyunYiliYaz, tohumlu } from './yogunYil';
 
-const SONUC = 10_000;
-const BECERI = 300;
-const KART = 2_000;
 const SIMDI = new Date(2027, 5, 10, 20).getTime();
-const GUN = 86_400_000;
-
-// a deterministic source, so every run measures the same rows
-let tohum = 42;
-const rastgele = () => {
-  tohum = (tohum * 1103515245 + 12345) % 2147483648;
-  return tohum / 2147483648;
-};
-
-const MODLAR: readonly SonucModu[] = [
-  ...Array<SonucModu>(14).fill('bolum'),
-  'tekrar',
-  'tekrar',
-  'duello',
-  'atla',
-  'seviye',
-  'gorev',
-];
 
 async function main() {
   const klasor = mkdtempSync(join(tmpdir(), 'mirvo-bench-'));
   const db = nodeVeritabani(join(klasor, 'mirvo.db'));
   try {
     await veritabaniHazirla(db);
-    await db.withTransactionAsync(async (tx) => {
-      const bas = SIMDI - 365 * GUN;
-      for (let i = 0; i < SONUC; i++) {
-        const mod = MODLAR[Math.floor(rastgele() * MODLAR.length)];
-        const unite = UNITELER[Math.floor(rastgele() * UNITELER.length)].anahtar;
-        await sonucEkle(tx, {
-          zaman: Math.floor(bas + (i / SONUC) * 365 * GUN + rastgele() * 3_600_000),
-          unite: mod === 'gorev' ? `gorev:202611:bolum` : unite,
-          bolum: 1 + Math.floor(rastgele() * 4),
-          mod,
-          dogru: 7,
-          toplam: 10,
-          sureSn: 240,
-          xp: 120,
-          lp: mod === 'duello' ? 30 : 0,
-          kupa: mod === 'bolum' ? 8 : 0,
-          yildiz: 1 + Math.floor(rastgele() * 3),
-        });
-      }
-      for (let i = 0; i < BECERI; i++) {
-        await beceriYaz(tx, `${UNITELER[i % UNITELER.length].anahtar}#${i}`, { theta: 900 + i, n: i, son: SIMDI - i * GUN });
-      }
-      for (let i = 0; i < KART; i++) {
-        await tekrarYaz(tx, `mik-tur-${i}`, { kutu: 1 + (i % 4), vade: SIMDI + (i - KART / 2) * 3_600_000 });
-      }
-    });
+    await db.withTransactionAsync((tx) => oyunYiliYaz(tx, SIMDI, tohumlu()));
 
     const okumalar = () =>
       Promise.all([
