@@ -3041,7 +3041,7 @@ const NOKTALAMA: readonly Taslak[] = [
     yanlis: [
       ["Yapım ekleri arasında \"-lık\" da vardır.", "Buradaki kısa çizgi eki gösterir."],
       ["Bu sözcük iki hecelidir: ki-tap.", "Buradaki kısa çizgi heceleri ayırır."],
-      ["Bu akşam seni -ne olursa olsun- bekleyeceğim.", "Buradaki kısa çizgiler ara sözü ayırır."],
+      ["Bu akşam seni -ne olursa olsun- bekleyeceğim.", "Buradaki çizgiler ara sözü ayırır; \"arasında\" anlamı yoktur."],
     ],
     yer: 3,
     adimlar: [
