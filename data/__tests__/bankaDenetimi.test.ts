@@ -1,7 +1,7 @@
 // The whole-bank checks of the path content: the rules themselves on small
-// fixtures, then the bank against them, lesson by lesson for the lessons that
-// already meet each rule (`npm run banka:denetim` prints what the
-// others still lack).
+// fixtures, then every path lesson of the bank against them
+// (`npm run banka:denetim` prints what a lesson lacks).
+import { YOL_DERSLERI } from '../../game/yol';
 import { MIKRO_MATEMATIK, MIKRO_TURKCE, SORULAR, UNITE_SORULARI } from '../banka';
 import type { Soru } from '../tip';
 import {
@@ -11,6 +11,7 @@ import {
   metinSayilari,
   notEksikleri,
   tekrarlar,
+  uniteDurumlari,
   uniteEksigi,
   uzunlukFazlasi,
   uzunlukPaylari,
@@ -100,41 +101,40 @@ describe('the rules', () => {
   });
 });
 
-// The lessons that meet each rule today; a lesson joins a list once it passes.
-const UNITELERI_TAM = ['tyt-matematik', 'tyt-geometri', 'tyt-fizik', 'tyt-kimya'];
-const TEKRARSIZ: string[] = ['tyt-matematik', 'tyt-geometri', 'tyt-fizik', 'tyt-kimya'];
-const NOTLARI_TAM = ['tyt-matematik', 'tyt-geometri', 'tyt-fizik', 'tyt-kimya', 'tyt-turkce', 'tyt-cografya'];
-const UZUNLUGU_TAM = ['tyt-matematik', 'tyt-geometri', 'tyt-fizik', 'tyt-kimya', 'tyt-biyoloji', 'tyt-cografya', 'tyt-din'];
+const DERSLER = YOL_DERSLERI.map((d) => d.kod);
+
+const BANKA: readonly Soru[] = [...SORULAR, ...UNITE_SORULARI, ...MIKRO_MATEMATIK, ...MIKRO_TURKCE];
 
 describe('the bank', () => {
   const denetim = dersDenetimleri(
-    [...SORULAR, ...UNITE_SORULARI, ...MIKRO_MATEMATIK, ...MIKRO_TURKCE],
+    BANKA,
     new Set(MIKRO_TURKCE.slice(0, 45).map((s) => s.id)),
     IZINLI_TEKRARLAR,
   );
   const ders = (kod: string) => denetim.find((d) => d.ders === kod)!;
 
   it('lists as kept repeats only pairs of the bank', () => {
-    const idler = new Set([...SORULAR, ...UNITE_SORULARI, ...MIKRO_MATEMATIK, ...MIKRO_TURKCE].map((s) => s.id));
+    const idler = new Set(BANKA.map((s) => s.id));
     expect([...IZINLI_TEKRARLAR].filter((k) => !k.split('|').every((id) => idler.has(id)))).toEqual([]);
   });
 
-  it.each(UNITELERI_TAM)('%s: every unit holds 40 micro questions, 10 of difficulty 1 and 10 of difficulty 2', (kod) => {
+  it('checks all 111 path units', () => {
+    expect(uniteDurumlari(BANKA)).toHaveLength(111);
+  });
+
+  it.each(DERSLER)('%s: every unit holds 40 micro questions, 10 of difficulty 1 and 10 of difficulty 2', (kod) => {
     expect(ders(kod).eksikUniteler).toEqual([]);
   });
 
-  // (jest refuses an empty table)
-  if (TEKRARSIZ.length) {
-    it.each(TEKRARSIZ)('%s: no question is asked twice', (kod) => {
-      expect(ders(kod).tekrarlar).toEqual([]);
-    });
-  }
+  it.each(DERSLER)('%s: no question is asked twice', (kod) => {
+    expect(ders(kod).tekrarlar).toEqual([]);
+  });
 
-  it.each(NOTLARI_TAM)('%s: every wrong micro option carries its mistake note', (kod) => {
+  it.each(DERSLER)('%s: every wrong micro option carries its mistake note', (kod) => {
     expect(ders(kod).notEksikleri).toEqual([]);
   });
 
-  it.each(UZUNLUGU_TAM)('%s: the right option is the longest in at most 28 %% of the word questions', (kod) => {
+  it.each(DERSLER)('%s: the right option is the longest in at most 28 %% of the word questions', (kod) => {
     const pay = ders(kod).uzunluk;
     expect(pay === null ? 0 : uzunlukFazlasi(pay)).toBe(0);
   });
