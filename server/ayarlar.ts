@@ -18,6 +18,10 @@ export interface Ayarlar {
   anahtar: string;
   imza: Uint8Array;
   govdeSiniri: number;
+  /** "otomatik" publishes every photo that passes the checks; "elle" leaves it waiting for an administrator */
+  fotoDenetimi: 'otomatik' | 'elle';
+  /** a realtime socket that sends nothing for this long is closed */
+  canliBostaMs: number;
 }
 
 export const VARSAYILAN_PORT = 8082;
@@ -64,6 +68,12 @@ export const varsayilanYonlendirmeler = (kokenler: readonly string[]) => [
   ...kokenler.map((k) => `${k.replace(/\/$/, '')}/giris`),
 ];
 
+function denetimModu(deger: string | undefined): Ayarlar['fotoDenetimi'] {
+  if (deger === undefined || deger === '' || deger === 'otomatik') return 'otomatik';
+  if (deger === 'elle') return 'elle';
+  throw new Error('MORVIL_FOTO_DENETIMI "otomatik" ya da "elle" olmalı');
+}
+
 export function ayarlarOku(ortam: Readonly<Record<string, string | undefined>>, varsayilanKlasor: string | null): Ayarlar {
   const veriKlasoru = ortam.MORVIL_VERI ?? varsayilanKlasor;
   const webKokenleri = ortam.MORVIL_WEB_KOKENLERI
@@ -85,5 +95,7 @@ export function ayarlarOku(ortam: Readonly<Record<string, string | undefined>>, 
     anahtar,
     imza: new TextEncoder().encode(imza),
     govdeSiniri: ortam.MORVIL_GOVDE_SINIRI ? Number(ortam.MORVIL_GOVDE_SINIRI) : 1_000_000,
+    fotoDenetimi: denetimModu(ortam.MORVIL_FOTO_DENETIMI),
+    canliBostaMs: ortam.MORVIL_CANLI_BOSTA_MS ? Number(ortam.MORVIL_CANLI_BOSTA_MS) : 60_000,
   };
 }

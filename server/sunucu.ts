@@ -65,7 +65,7 @@ export async function sunucuBaslat(ayarlar: Ayarlar, secenek: Secenekler = {}): 
       saat,
       gunluk,
     },
-    yollariKur(gecit, giris, { db, saat, imza: ayarlar.imza }),
+    yollariKur(gecit, giris, { db, saat, imza: ayarlar.imza }, { db, saat, mod: () => ayarlar.fotoDenetimi }),
   );
   await new Promise<void>((coz, reddet) => {
     sunucu.once('error', reddet);

@@ -7,6 +7,7 @@ import { cikisYap, izinVer, kullaniciGetir, pkceTakas, yenile, yetkiBaslat, type
 import { hataSayfasi, izinSayfasi } from './kimlik/sayfa';
 import { islevCagir, tabloIstegi, tercihCoz, type GecitOrtami } from './rest/gecit';
 import * as depo from './depo/depo';
+import { elleKarar, fotoDenetle, type DenetimOrtami } from './islev/fotoDenetim';
 
 const html = (durum: number, metin: string): Yanit => ({ durum, govde: metin, tur: 'text/html; charset=utf-8' });
 const yonlendir = (adres: string): Yanit => ({ durum: 302, basliklar: { Location: adres } });
@@ -94,9 +95,30 @@ function depoYollari(o: depo.DepoOrtami): Yol[] {
   ];
 }
 
-export function yollariKur(gecit: GecitOrtami, giris: GirisOrtami, depoOrtami: depo.DepoOrtami): Yol[] {
+function islevYollari(o: DenetimOrtami): Yol[] {
+  return [
+    {
+      yontemler: ['POST'],
+      desen: /^\/functions\/v1\/foto-denetim$/,
+      async isle(b) {
+        return jsonYanit(200, await fotoDenetle(o, b.kimlik, await nesneGovdesi(b)));
+      },
+    },
+    {
+      // an administrator decides a photo left waiting (review mode "elle")
+      yontemler: ['POST'],
+      desen: /^\/functions\/v1\/foto-karar$/,
+      async isle(b) {
+        return jsonYanit(200, await elleKarar(o, b.kimlik, await nesneGovdesi(b)));
+      },
+    },
+  ];
+}
+
+export function yollariKur(gecit: GecitOrtami, giris: GirisOrtami, depoOrtami: depo.DepoOrtami, denetim: DenetimOrtami): Yol[] {
   return [
     ...depoYollari(depoOrtami),
+    ...islevYollari(denetim),
     {
       yontemler: ['POST', 'GET'],
       desen: /^\/rest\/v1\/rpc\/([^/]+)$/,

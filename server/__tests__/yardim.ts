@@ -62,6 +62,8 @@ export function denemeAyarlari(ek: Partial<Ayarlar> = {}): Ayarlar {
     anahtar: anahtarUret(),
     imza: randomBytes(32),
     govdeSiniri: 100_000,
+    fotoDenetimi: 'otomatik',
+    canliBostaMs: 60_000,
     ...ek,
   };
 }
