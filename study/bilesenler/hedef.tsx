@@ -120,7 +120,7 @@ export function SonucSatiri({ program, i, ekli, bas }: { program: HedefProgram; 
   const alt = `${program.universite} · ${program.puanTuru}${program.sira !== null ? ` · ${siraYaz(program.sira)}. sıra` : ''}`;
   return (
     <ListeBelir i={i}>
-      <Bas olcek={0.98} accessibilityRole="button" accessibilityLabel={`${program.bolum}, ${program.universite}`} onPress={bas}>
+      <Bas olcek={0.98} testID="sonuc" accessibilityRole="button" accessibilityLabel={`${program.bolum}, ${program.universite}`} onPress={bas}>
         <View style={stiller.satir}>
           <View style={stiller.esnek}>
             <Metin numberOfLines={1}>
@@ -151,6 +151,7 @@ export function HedefSatiri({ program, ana, bas, uzunBas }: { program: HedefProg
   return (
     <Bas
       olcek={0.98}
+      testID="hedef-satiri"
       accessibilityRole="button"
       accessibilityLabel={`${ana ? 'Ana hedef: ' : ''}${program.bolum}, ${program.universite}`}
       onPress={bas}
