@@ -30,7 +30,7 @@ export default function OdakEkrani() {
   const { width } = useWindowDimensions();
   const { ayarlar, guncelle } = useAyarlar();
   const { durum, calisiyor, baslat, duraklat, bitir, atla, dersSec } = useOdak();
-  const kutlama = useKutlama(durum.tamamlanan);
+  const kutlama = useKutlama(durum);
   const bugun = useBugunOdak();
   const kilitli = odakKilitli(durum);
   const boyut = Math.min(280, width - 90);

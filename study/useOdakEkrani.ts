@@ -5,26 +5,37 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { gunBaslangici, simdiMs } from '../core/zaman';
+import type { OdakDurumu } from './odakKurallari';
 import { GIZLEME_MS, KUTLAMA_MS, bugunSatiri } from './odakGorunum';
 import { useVeri } from './veri';
 
 type Zamanlayici = ReturnType<typeof setTimeout>;
 
-/** True for 2600 ms after each rise of the count above the highest seen since the screen opened. */
-export function useKutlama(tamamlanan: number): boolean {
-  const gorulen = useRef(tamamlanan);
+/**
+ * True for 2600 ms after each rise of the count above the highest seen since
+ * the screen opened. Only a running focus block that ran out raises it on
+ * screen; a rise without one (the stored state arriving after the screen
+ * opened) is remembered without a celebration.
+ */
+export function useKutlama(d: Pick<OdakDurumu, 'evre' | 'bitis' | 'tamamlanan'>): boolean {
+  const gorulen = useRef(d.tamamlanan);
+  const odakCalisiyordu = useRef(false);
   const zaman = useRef<Zamanlayici | null>(null);
   const [aktif, setAktif] = useState(false);
+  const { evre, bitis, tamamlanan } = d;
   useEffect(() => {
-    if (tamamlanan <= gorulen.current) return;
-    gorulen.current = tamamlanan;
+    const artti = tamamlanan > gorulen.current;
+    const kutla = artti && odakCalisiyordu.current;
+    if (artti) gorulen.current = tamamlanan;
+    odakCalisiyordu.current = evre === 'odak' && bitis !== null;
+    if (!kutla) return;
     setAktif(true);
     if (zaman.current) clearTimeout(zaman.current);
     zaman.current = setTimeout(() => {
       zaman.current = null;
       setAktif(false);
     }, KUTLAMA_MS);
-  }, [tamamlanan]);
+  }, [evre, bitis, tamamlanan]);
   useEffect(
     () => () => {
       if (zaman.current) clearTimeout(zaman.current);

@@ -16,6 +16,7 @@ import type { OdakDurumu } from '@/study/odak';
 import { OdakSaglayici } from '@/study/odak';
 import OdakTam from '@/screens/odak-tam';
 import OdakEkrani from '@/screens/odak';
+import { KapibaraGovde } from '@/ui/kapibaraResimleri';
 
 jest.mock('@/study/bildirimServisi', () => ({ servisYukle: () => null }));
 jest.mock('@/ui/azHareket', () => ({ useAzHareket: () => true }));
@@ -33,7 +34,10 @@ const durum = (d: Partial<OdakDurumu>): OdakDurumu => ({
 
 const bekle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function ac(url: string, { kayitli, ayarlar = {} }: { kayitli?: OdakDurumu; ayarlar?: Record<string, string> } = {}) {
+async function ac(
+  url: string,
+  { kayitli, ayarlar = {}, dogrudan = false }: { kayitli?: OdakDurumu; ayarlar?: Record<string, string>; dogrudan?: boolean } = {},
+) {
   const db: Veritabani = nodeVeritabani();
   await veritabaniHazirla(db);
   if (kayitli) await ayarYaz(db, 'odakDurumu', JSON.stringify(kayitli));
@@ -54,10 +58,11 @@ async function ac(url: string, { kayitli, ayarlar = {} }: { kayitli?: OdakDurumu
       'odak-tam': OdakTam,
       kaydet: () => <Text>kayıt</Text>,
     },
-    { initialUrl: '/' },
+    // dogrudan: the screen opens at start-up, before the stored timer state is read
+    { initialUrl: dogrudan ? url : '/' },
   );
   await bekle();
-  act(() => router.push(url));
+  if (!dogrudan) act(() => router.push(url));
   await bekle();
   return { r, db };
 }
@@ -77,6 +82,7 @@ const etkinMi = (ad: string) => {
   }
 };
 const cipler = ['25 dk', '40 dk', '50 dk', '60 dk'];
+const kukla = () => screen.UNSAFE_getByType(KapibaraGovde).props.durum;
 
 describe('the focus screen', () => {
   it.each([
@@ -149,12 +155,19 @@ describe('the focus screen', () => {
     // the fourth block: the long break with all four boxes
     expect(screen.getByTestId('saat-etiketi')).toHaveTextContent('MOLA');
     expect(screen.getAllByTestId('dongu-dolu')).toHaveLength(4);
+    expect(kukla()).toBe('kutlama');
     const kutlama = ayarla.mock.results[ayarla.mock.calls.findIndex((c) => c[1] === 2600)];
     expect(kutlama).toBeDefined();
     act(() => router.back());
     await bekle();
     expect(temizle).toHaveBeenCalledWith(kutlama.value);
   });
+});
+
+it('a count that arrives with the stored state celebrates nothing', async () => {
+  await ac('/odak', { kayitli: durum({ evre: 'mola', kalanMs: 15 * DK, toplamMs: 15 * DK, tamamlanan: 8 }), dogrudan: true });
+  expect(screen.getAllByTestId('dongu-dolu')).toHaveLength(4);
+  expect(kukla()).toBe('uyku');
 });
 
 describe('the full-screen clock', () => {
