@@ -20,7 +20,13 @@ const SATIRLAR: ProgramSatiri[] = [
   [11, 1, 0, 'Uzaktan Öğretim', 'Konya', 'O', 'TYT', 141.6, 6000, 40, null],
   [12, 0, 1, 'İngilizce', 'Ankara', 'L', 'SAY', 450.25, 20000, 60, null],
   [13, 1, 1, '', 'Konya', 'L', 'SAY', null, null, null, null],
+  [14, 1, 1, '', 'Konya', 'L', 'SAY', 400, 50000, 60, netli({ tytTrkNet: 20, tytMatNet: 30, aytFizNet: 10 })],
+  [15, 0, 1, '', 'Ankara', 'L', 'SAY', 410, 45000, 60, netli({})],
 ];
+
+function netli(n: Partial<Record<(typeof NET_ALANLARI)[number], number>>): (number | null)[] {
+  return NET_ALANLARI.map((a) => n[a] ?? null);
+}
 
 function belge(programlar: ProgramSatiri[]): HedefBelgesi {
   return {
@@ -229,5 +235,26 @@ describe('the target screen', () => {
     await yaz('bilgisayar ankara');
     const satirlar = screen.getAllByRole('button', { name: /^Bilgisayar .*, .*ANKARA/ });
     expect(satirlar.length).toBeGreaterThan(2);
+  });
+
+  it('lists the needed nets against the three newest exams of each session, or only the footnote without nets', async () => {
+    const db = await hazirDb({ hedefler: '14,15', alan: 'SAY' });
+    await denemeEkle(db, { sinav: 'TYT', dersler: [{ ders: 'tyt-turkce', dogru: 25, yanlis: 0, bos: 15 }, { ders: 'tyt-matematik', dogru: 20, yanlis: 2, bos: 18 }], konular: {} });
+    await hazirla(db);
+    expect(screen.getByText('Gereken netler')).toBeTruthy();
+    // met: no gap line; short: the gap to the quarter; no AYT exam: the need alone
+    expect(screen.getByText('25 / 20')).toBeTruthy();
+    expect(screen.getByText('19,5 / 30')).toBeTruthy();
+    expect(screen.getByText('+10,5 net')).toBeTruthy();
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getAllByText(/^\+.* net$/)).toHaveLength(1);
+    expect(screen.getByText('Tabandan yerleşen, 2025 (YÖK Atlas). Seninki: son 3 deneme.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bilgisayar Mühendisliği, ANKARA ÜNİVERSİTESİ' }));
+    await bekle();
+    expect(screen.getByText('Gereken netler')).toBeTruthy();
+    expect(screen.queryByText('25 / 20')).toBeNull();
+    expect(screen.getByText('Tabandan yerleşen, 2025 (YÖK Atlas). Seninki: son 3 deneme.')).toBeTruthy();
+    expect(screen.queryByText('YÖK Atlas’ta net verisi yok.')).toBeNull();
   });
 });
