@@ -20,8 +20,8 @@ const SATIRLAR: ProgramSatiri[] = [
   [11, 1, 0, 'Uzaktan Öğretim', 'Konya', 'O', 'TYT', 141.6, 6000, 40, null],
   [12, 0, 1, 'İngilizce', 'Ankara', 'L', 'SAY', 450.25, 20000, 60, null],
   [13, 1, 1, '', 'Konya', 'L', 'SAY', null, null, null, null],
-  [14, 1, 1, '', 'Konya', 'L', 'SAY', 400, 50000, 60, netli({ tytTrkNet: 20, tytMatNet: 30, aytFizNet: 10 })],
-  [15, 0, 1, '', 'Ankara', 'L', 'SAY', 410, 45000, 60, netli({})],
+  [14, 1, 2, '', 'Konya', 'L', 'SAY', 400, 50000, 60, netli({ tytTrkNet: 20, tytMatNet: 30, aytFizNet: 10 })],
+  [15, 0, 2, '', 'Ankara', 'L', 'SAY', 410, 45000, 60, netli({})],
 ];
 
 function netli(n: Partial<Record<(typeof NET_ALANLARI)[number], number>>): (number | null)[] {
@@ -38,7 +38,7 @@ function belge(programlar: ProgramSatiri[]): HedefBelgesi {
       ['ANKARA ÜNİVERSİTESİ', 'D'],
       ['SELÇUK ÜNİVERSİTESİ', 'D'],
     ],
-    bolumler: ['Bilgisayar Programcılığı', 'Bilgisayar Mühendisliği'],
+    bolumler: ['Bilgisayar Programcılığı', 'Bilgisayar Mühendisliği', 'Yazılım Mühendisliği'],
     programlar,
   };
 }
@@ -250,7 +250,7 @@ describe('the target screen', () => {
     expect(screen.getAllByText(/^\+.* net$/)).toHaveLength(1);
     expect(screen.getByText('Tabandan yerleşen, 2025 (YÖK Atlas). Seninki: son 3 deneme.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bilgisayar Mühendisliği, ANKARA ÜNİVERSİTESİ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yazılım Mühendisliği, ANKARA ÜNİVERSİTESİ' }));
     await bekle();
     expect(screen.getByText('Gereken netler')).toBeTruthy();
     expect(screen.queryByText('25 / 20')).toBeNull();
