@@ -94,8 +94,8 @@ test('a first visit plays the intro, then the tab bar with exactly five labels a
 
   await turuGec(sayfa);
   await sayfa.getByRole('tab', { name: 'Takip' }).click();
-  await sayfa.getByTestId('yer-tutucu').getByText('Takip', { exact: true }).waitFor();
-  assert.equal(new URL(sayfa.url()).pathname, '/takip');
+  await sayfa.waitForURL((u) => u.pathname === '/takip');
+  await sayfa.getByRole('tab', { name: 'Takip', selected: true }).waitFor();
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
@@ -104,7 +104,7 @@ test('deep routes open their screens, a stand-in showing only its Turkish title'
   const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
   for (const [yol, ad, deger] of [
-    ['/deneme/42', 'Deneme', '42'],
+    ['/yonetim', 'Yönetim', null],
     ['/d/ABC234', 'Davet', 'ABC234'],
     ['/l/QWE789', 'Lig daveti', 'QWE789'],
     ['/ozel-lig', 'Arkadaş ligi', null],
@@ -117,10 +117,10 @@ test('deep routes open their screens, a stand-in showing only its Turkish title'
     // neither the address nor its values
     assert.equal(await sayfa.getByText(new URL(yol, 'http://x').pathname, { exact: true }).count(), 0, yol);
     if (deger) assert.equal(await sayfa.getByText(deger, { exact: true }).count(), 0, yol);
-    // the code routes take the stack's defaults: no header; the exam detail has one
+    // the code routes take the stack's defaults: no header; the moderation screen has one
     const baslik = await sayfa.locator('[role="heading"]').count();
-    assert.equal(baslik > 0, yol === '/deneme/42', `${yol}: header`);
-    if (yol === '/deneme/42') await ekranGoruntusu(sayfa, 'deneme-42');
+    assert.equal(baslik > 0, yol === '/yonetim', `${yol}: header`);
+    if (yol === '/yonetim') await ekranGoruntusu(sayfa, 'yer-tutucu-yonetim');
   }
   assert.deepEqual(hatalar, []);
   await baglam.close();
