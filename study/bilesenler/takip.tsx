@@ -147,7 +147,7 @@ export function HalkaBlogu({ ozet, gunlukHedef }: { ozet: TakipOzeti; gunlukHede
             <Metin tur="kucuk" soluk>{`/ ${gunlukHedef} soru`}</Metin>
           </View>
         </Halka>
-        <View style={stiller.kukla} testID="takip-kukla" accessibilityLabel={`kapibara ${ozet.kukla}`}>
+        <View style={stiller.kukla} testID={`takip-kukla-${ozet.kukla}`}>
           {odakta ? <KapibaraGovde en={KUKLA_ENI} durum={ozet.kukla satisfies KuklaHali} tetik={soru} /> : null}
         </View>
       </View>
