@@ -1,8 +1,11 @@
 // The tracking tab under the router over seeded databases: the streak badge
 // and strip, the countdown, the unread badge with the session, the switch.
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { kayitEkle } from '@/core/tablolar';
-import { gunBaslangici, gunEkle } from '@/core/zaman';
+import { kayitEkle, programYaz } from '@/core/tablolar';
+import { gunBaslangici, gunEkle, haftaBaslangici } from '@/core/zaman';
+import * as gunluk from '@/game/gunluk';
+import * as bildirim from '@/study/bildirim';
 import { okunmamisSayisi } from '@/online/bildirimler';
 import Takip from '@/screens/(tabs)/takip';
 import { bekle, ekranAc, hazirDb } from './ekranYardimci';
@@ -141,5 +144,46 @@ describe('the tracking tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Geçmiş' }));
     await bekle();
     expect(r.getPathname()).toBe('/araclar/gecmis');
+  });
+
+  const baskaEkranaGidipDon = async () => {
+    act(() => router.push('/hedef'));
+    await bekle();
+    act(() => router.back());
+    await bekle(300);
+  };
+
+  it('keeps the daily set and carries on when a step fails at a later focus', async () => {
+    const db = await hazirDb();
+    await ac(db);
+    expect(screen.getByRole('button', { name: 'Günlük 0/10' })).toBeTruthy();
+    const set = jest.spyOn(gunluk, 'gunlukSorular').mockRejectedValue(new Error('disk dolu'));
+    const kur = jest.spyOn(bildirim, 'hatirlatmalariKur').mockRejectedValue(new Error('izin yok'));
+    try {
+      await baskaEkranaGidipDon();
+      expect(set).toHaveBeenCalled();
+      expect(kur).toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Günlük 0/10' })).toBeTruthy();
+      const loglar = hatalar.mock.calls.map((c) => c[0]);
+      expect(loglar).toEqual(expect.arrayContaining(['günlük soru seti okunamadı', 'hatırlatmalar kurulamadı']));
+    } finally {
+      set.mockRestore();
+      kur.mockRestore();
+    }
+  });
+
+  it("takes today's program blocks anew at a focus after midnight", async () => {
+    const db = await hazirDb();
+    // Thursday 23:50; the week's program has one block on Thursday and two on Friday
+    const gece = gunEkle(BUGUN, 1) - 10 * 60_000;
+    const hafta = haftaBaslangici(gece);
+    const blok = (gun: number, sira: number) => ({ hafta, gun, sira, ders: 'tyt-matematik', konu: null, tur: 'soru', dk: 30, soru: 20 });
+    await programYaz(db, hafta, [blok(3, 0), blok(4, 0), blok(4, 1)]);
+    await ekranAc(db, { takip: Takip }, '/takip', gece);
+    await bekle(300);
+    expect(screen.getByRole('button', { name: 'Program 0/1' })).toBeTruthy();
+    act(() => jest.setSystemTime(gunEkle(BUGUN, 1) + 5 * 60_000));
+    await baskaEkranaGidipDon();
+    expect(screen.getByRole('button', { name: 'Program 0/2' })).toBeTruthy();
   });
 });
