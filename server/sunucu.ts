@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Ayarlar } from './ayarlar';
 import { bankayiDoldur, uygulamaBankasi, type BankaKaynagi } from './banka';
+import { canliKur } from './canli/canli';
 import { yonlendiriciKur } from './http/yonlendirici';
 import type { GirisOrtami } from './kimlik/giris';
 import type { GecitOrtami } from './rest/gecit';
@@ -67,6 +68,15 @@ export async function sunucuBaslat(ayarlar: Ayarlar, secenek: Secenekler = {}): 
     },
     yollariKur(gecit, giris, { db, saat, imza: ayarlar.imza }, { db, saat, mod: () => ayarlar.fotoDenetimi }),
   );
+  const canli = await canliKur({
+    http: sunucu,
+    db,
+    saat,
+    anahtar: ayarlar.anahtar,
+    imza: ayarlar.imza,
+    bostaMs: () => ayarlar.canliBostaMs,
+    gunluk,
+  });
   await new Promise<void>((coz, reddet) => {
     sunucu.once('error', reddet);
     sunucu.listen(ayarlar.port, ayarlar.host, () => coz());
@@ -82,6 +92,7 @@ export async function sunucuBaslat(ayarlar: Ayarlar, secenek: Secenekler = {}): 
       katalog = await db.islem(katalogOku);
     },
     async kapat() {
+      await canli.kapat();
       sunucu.closeAllConnections();
       await new Promise<void>((coz) => sunucu.close(() => coz()));
       await db.kapat();

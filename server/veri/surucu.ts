@@ -23,8 +23,12 @@ export interface Surucu {
   readonly tur: 'pglite' | 'pg';
   /** Runs `govde` in one transaction; a throw rolls it back. */
   islem<T>(govde: (tx: Islem) => Promise<T>): Promise<T>;
+  /** Hears the notifications of `kanal` (on PostgreSQL over a connection of its own); resolves to the stop. */
+  dinle(kanal: string, geri: (yuk: string) => void): Promise<() => Promise<void>>;
   kapat(): Promise<void>;
 }
+
+const KANAL_ADI = /^[a-z_][a-z0-9_]*$/;
 
 /** Statement texts (never values) of every query, for tests that prove a request reached no SQL. */
 export type SorguIzleyici = (sql: string) => void;
@@ -48,6 +52,11 @@ export async function pgliteAc(klasor: string | null, izle?: SorguIzleyici): Pro
           },
         }),
       ),
+    async dinle(kanal, geri) {
+      if (!KANAL_ADI.test(kanal)) throw new Error(`geçersiz kanal adı ${kanal}`);
+      const birak = await db.listen(kanal, geri);
+      return () => birak();
+    },
     kapat: () => db.close(),
   };
 }
@@ -80,6 +89,30 @@ export async function pgAc(adres: string, izle?: SorguIzleyici): Promise<Surucu>
       } finally {
         baglanti.release();
       }
+    },
+    async dinle(kanal, geri) {
+      if (!KANAL_ADI.test(kanal)) throw new Error(`geçersiz kanal adı ${kanal}`);
+      // LISTEN holds its connection, so it gets one beside the pool; a lost one is made again
+      let istemci: pg.Client | null = null;
+      let bitti = false;
+      const baglan = async (): Promise<void> => {
+        const c = new pg.Client({ connectionString: adres });
+        c.on('notification', (n) => {
+          if (n.channel === kanal) geri(n.payload ?? '');
+        });
+        c.on('error', () => {
+          c.end().catch(() => undefined);
+          if (!bitti) setTimeout(() => void baglan().catch(() => undefined), 500);
+        });
+        await c.connect();
+        await c.query(`listen ${kanal}`);
+        istemci = c;
+      };
+      await baglan();
+      return async () => {
+        bitti = true;
+        await istemci?.end().catch(() => undefined);
+      };
     },
     kapat: () => havuz.end(),
   };
