@@ -62,7 +62,7 @@ async function bekle(kosul: () => boolean, ms = 3000) {
 const dur = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const mesajEkle = async (oda: string, metin: string) =>
-  (await sahipSorgu<{ id: number }>('insert into public.deneme_mesajlar (oda, metin) values ($1, $2) returning id', [oda, metin]))[0].id;
+  Number((await sahipSorgu<{ id: number }>('insert into public.deneme_mesajlar (oda, metin) values ($1, $2) returning id', [oda, metin]))[0].id);
 
 beforeAll(async () => {
   d = await denemeAc();
