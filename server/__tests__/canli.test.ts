@@ -225,6 +225,29 @@ describe('the socket', () => {
     expect((await fetch(`${d.s.adres}/`)).status).toBe(200);
   });
 
+  test('a token that does not verify ends the channel; leaving is answered', async () => {
+    const s = await soketAc();
+    const gelen: unknown[][] = [];
+    s.on('message', (m) => gelen.push(JSON.parse(m.toString()) as unknown[]));
+    const config = { postgres_changes: [{ event: '*', schema: 'public', table: 'deneme_mesajlar', filter: 'oda=eq.r1' }] };
+    const gonder = (c: unknown[]) => s.send(JSON.stringify(c));
+    gonder(['1', '1', 'realtime:a', 'phx_join', { config, access_token: A.jeton }]);
+    gonder(['2', '2', 'realtime:b', 'phx_join', { config, access_token: A.jeton }]);
+    await bekle(() => gelen.length === 2);
+    expect(gelen.map((c) => (c[4] as { status: string }).status)).toEqual(['ok', 'ok']);
+    gonder(['1', '3', 'realtime:a', 'access_token', { access_token: 'bozuk.jeton.degeri' }]);
+    gonder(['2', '4', 'realtime:b', 'phx_leave', {}]);
+    await bekle(() => gelen.length === 4);
+    expect(gelen.slice(2).map((c) => [c[2], c[3]])).toEqual([
+      ['realtime:a', 'phx_close'],
+      ['realtime:b', 'phx_reply'],
+    ]);
+    await mesajEkle('r1', 'kimse duymaz');
+    await dur(200);
+    expect(gelen).toHaveLength(4);
+    s.close();
+  });
+
   test('an upgrade without the key is refused', async () => {
     const r = await new Promise<number>((coz) => {
       const s = new ws(`${d.s.adres.replace('http', 'ws')}/realtime/v1/websocket?vsn=2.0.0`);

@@ -48,6 +48,7 @@ interface Baglanti {
   surum: '1.0.0' | '2.0.0';
   kanallar: Map<string, Kanal>;
   zamanlayici: NodeJS.Timeout | null;
+  sira: Promise<void>;
 }
 
 type Cerceve = { katilim: string | null; ref: string | null; konu: string; olay: string; yuk: Record<string, unknown> };
@@ -277,14 +278,15 @@ export async function canliKur(o: CanliOrtami): Promise<Canli> {
     const vsn = url.searchParams.get('vsn') ?? '2.0.0';
     if (vsn !== '1.0.0' && vsn !== '2.0.0') return reddet('400 Bad Request');
     wss.handleUpgrade(istek, soket, bas, (ws) => {
-      const b: Baglanti = { soket: ws, surum: vsn, kanallar: new Map(), zamanlayici: null };
+      const b: Baglanti = { soket: ws, surum: vsn, kanallar: new Map(), zamanlayici: null, sira: Promise.resolve() };
       baglantilar.add(b);
       bostaKur(b);
       ws.on('message', (veri, ikili) => {
         bostaKur(b);
         const c = coz(b.surum, veri, ikili);
         if (!c) return;
-        cerceveIsle(b, c).catch((e: unknown) => o.gunluk(`canlı çerçeve hatası: ${String(e)}`));
+        // one frame at a time: a token renewal sent right after a join finds its channel
+        b.sira = b.sira.then(() => cerceveIsle(b, c)).catch((e: unknown) => o.gunluk(`canlı çerçeve hatası: ${String(e)}`));
       });
       ws.on('error', () => ws.terminate());
       ws.on('close', () => {
