@@ -31,7 +31,9 @@ export default function Denemeler() {
   const secenekler = oturumlar(dersler);
   const [sinav, setSinav] = useState<Oturum>(secenekler[0] ?? 'TYT');
   const [sutun, setSutun] = useState<number | null>(null);
-  const { liste, hazir } = useDenemeler(sinav);
+  const { liste: okunan, hazir } = useDenemeler(sinav);
+  // right after a session switch the rows of the last one are still held until the new read lands
+  const liste = okunan.filter((d) => d.sinav === sinav);
   const o = denemeOzeti(liste, sinav, dersler, ayarlar.hedefNet);
   const sayac = ceyrekYuvarla(useSayac(o.sonNet));
   const ekle = () => router.push({ pathname: '/deneme-ekle', params: { sinav } });

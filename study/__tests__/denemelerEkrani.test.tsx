@@ -56,6 +56,29 @@ describe('the exam list', () => {
     expect(screen.queryByText('🎯', { exact: false })).toBeNull();
   });
 
+  it('a SAY student switches to AYT: no target, no TYT score, that session\'s exams only', async () => {
+    const db = await hazirDb({ alan: 'SAY', hedefNet: '50' });
+    await denemeEkle(db, tyt(10, 16, {}, 'TYT bir'));
+    await denemeEkle(db, {
+      zaman: new Date(2026, 2, 12, 10).getTime(),
+      sinav: 'AYT',
+      ad: 'AYT bir',
+      dersler: [{ ders: 'ayt-matematik', dogru: 20, yanlis: 8, bos: 12 }],
+      konular: {},
+    });
+    await ekranAc(db, EKRANLAR, '/denemeler', SAAT);
+    await bekle(800);
+    expect(screen.getByText('🎯 50')).toBeTruthy();
+    expect(screen.getByText('TYT bir')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'AYT' }));
+    await bekle(800);
+    expect(screen.getByText('AYT bir')).toBeTruthy();
+    expect(screen.queryByText('TYT bir')).toBeNull();
+    expect(screen.queryByText('TYT puanı')).toBeNull();
+    expect(screen.queryByText('🎯 50')).toBeNull();
+    expect(screen.getByText('18')).toBeTruthy();
+  });
+
   it('an empty session offers the entry screen with it', async () => {
     const r = await ekranAc(await hazirDb(), EKRANLAR, '/denemeler', SAAT);
     await bekle(800);
