@@ -118,6 +118,35 @@ describe('list and remove', () => {
   });
 });
 
+test("an account deletion's listing and removal empties both buckets; a deleted account takes its objects along", async () => {
+  const D = await girisYap(d, 'd@ornek.com');
+  const kova = D.istemci.storage.from('foto-gelen');
+  for (const ad of ['a.jpg', 'a_k.jpg']) expect((await kova.upload(`${D.id}/${ad}`, jpegYap(360, 270), jpeg)).error).toBeNull();
+  await sahipSorgu(
+    `with n as (insert into ic.nesneler (kova, anahtar, sahip, boy, tur, ozet)
+                select 'fotograflar', anahtar, sahip, boy, tur, ozet from ic.nesneler where sahip = $1 returning id, anahtar)
+     insert into ic.nesne_icerikleri select n.id, i.veri from n join ic.nesneler g on g.anahtar = n.anahtar and g.kova = 'foto-gelen'
+       join ic.nesne_icerikleri i on i.nesne = g.id`,
+    [D.id],
+  );
+  for (const ad of ['fotograflar', 'foto-gelen']) {
+    const k = D.istemci.storage.from(ad);
+    const { data } = await k.list(D.id, { limit: 1000 });
+    expect(data).toHaveLength(2);
+    expect((await k.remove(data!.map((e) => `${D.id}/${e.name}`))).error).toBeNull();
+    expect((await k.list(D.id, { limit: 1000 })).data).toEqual([]);
+  }
+
+  const E = await girisYap(d, 'e@ornek.com');
+  expect((await E.istemci.storage.from('foto-gelen').upload(`${E.id}/e.jpg`, jpegYap(1280, 900), jpeg)).error).toBeNull();
+  await sahipSorgu('delete from ic.kullanicilar where id = $1', [E.id]);
+  const [{ n }] = await sahipSorgu<{ n: number }>(
+    `select count(*) as n from ic.nesneler where sahip in ($1, $2)`,
+    [D.id, E.id],
+  );
+  expect(Number(n)).toBe(0);
+});
+
 describe('addresses', () => {
   test('a signed address serves the pending object until it expires; another user may not sign it', async () => {
     const s = await A.istemci.storage.from('foto-gelen').createSignedUrl(`${A.id}/x.jpg`, 600);
