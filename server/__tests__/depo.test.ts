@@ -158,6 +158,10 @@ describe('addresses', () => {
 
     const b = await B.istemci.storage.from('foto-gelen').createSignedUrl(`${A.id}/x.jpg`, 600);
     expect(b).toMatchObject({ data: null, error: { statusCode: '403' } });
+    await sahipSorgu('insert into ic.yoneticiler (kullanici) values ($1)', [B.id]);
+    const yonetici = await B.istemci.storage.from('foto-gelen').createSignedUrl(`${A.id}/x.jpg`, 600);
+    await sahipSorgu('delete from ic.yoneticiler where kullanici = $1', [B.id]);
+    expect((await fetch(yonetici.data!.signedUrl)).status).toBe(200);
 
     const bozuk = s.data!.signedUrl.replace(/token=([^&]+)/, (_, t: string) => `token=${t.slice(0, -2)}xx`);
     expect((await fetch(bozuk)).status).toBe(400);
