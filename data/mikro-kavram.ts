@@ -727,14 +727,14 @@ const TASLAKLAR: readonly Taslak[] = [
     id: 'mik-kim-bilim-insani-01',
     konu: KIMYA_BILIMI,
     zorluk: 1,
-    metin: '"Şüpheci Kimyager" kitabını yazan ve elementi daha basit maddelere ayrılamayan madde olarak tanımlayan bilim insanı kimdir?',
+    metin: '"Şüpheci Kimyager" kitabını yazan ve kimyada deneye dayalı yöntemi savunan bilim insanı kimdir?',
     siklar: [
       ['Antoine Lavoisier', 'Lavoisier kütlenin korunduğunu gösterdi; bu kitap onun değildir.'],
       ['John Dalton', 'Dalton atom kuramını ortaya koydu; bu kitabı yazmadı.'],
       ['Robert Boyle', null],
       ['Dmitri Mendeleyev', 'Mendeleyev elementleri periyodik tabloda düzenledi.'],
     ],
-    adimlar: ['"Şüpheci Kimyager" 1661\'de Robert Boyle tarafından yazıldı.', 'Boyle bu kitapta elementi basit maddelere ayrılamayan madde olarak tanımladı ve deneye dayalı kimyayı savundu.'],
+    adimlar: ['"Şüpheci Kimyager" 1661\'de Robert Boyle tarafından yazıldı.', 'Boyle bu kitapta dört öge görüşünü eleştirdi, elementin daha basit maddelere ayrılamayan madde olduğu düşüncesini ortaya koydu ve deneye dayalı kimyayı savundu.', 'Bu tanımı deneylerde kullanıp ilk element listesini hazırlayan ise Lavoisier oldu.'],
   },
   {
     id: 'mik-kim-bilim-insani-02',
@@ -844,7 +844,7 @@ const TASLAKLAR: readonly Taslak[] = [
     id: 'mik-kim-kimya-meslek-02',
     konu: KIMYA_BILIMI,
     zorluk: 1,
-    metin: 'Cevherden metal elde edilmesi ve alaşımların geliştirilmesiyle uğraşan meslek hangisidir?',
+    metin: 'Cevherden demir, bakır gibi maddelerin elde edilmesi ve alaşımların geliştirilmesiyle uğraşan meslek hangisidir?',
     siklar: [
       ['Eczacılık', 'Eczacılık ilaçlarla ilgilenir; metal üretmez.'],
       ['Gıda mühendisliği', 'Gıda mühendisleri besin üretimiyle uğraşır.'],
@@ -1229,7 +1229,7 @@ const TASLAKLAR: readonly Taslak[] = [
       ['Pillerin çöpte kendiliğinden şarj olması', 'Atılan pil kendiliğinden dolmaz; sorun içindeki zararlı metallerdir.'],
       ['Çöp kamyonlarının pilleri taşıyamaması', 'Sorun taşıma değil, pillerin toprağa ve suya karışan metalleridir.'],
     ],
-    adimlar: ['Pillerde civa, kadmiyum, kurşun gibi ağır metaller bulunabilir.', 'Çöpe atılan pildeki bu metaller toprağa ve suya karışır; bu yüzden piller ayrı toplanır.'],
+    adimlar: ['Pillerde cıva, kadmiyum, kurşun gibi ağır metaller bulunabilir.', 'Çöpe atılan pildeki bu metaller toprağa ve suya karışır; bu yüzden piller ayrı toplanır.'],
   },
   {
     id: 'mik-kim-geri-donusum-03',
@@ -1287,14 +1287,14 @@ const TASLAKLAR: readonly Taslak[] = [
     id: 'mik-kim-kisisel-bakim-01',
     konu: HER_YERDE,
     zorluk: 1,
-    metin: 'Diş macunlarına diş minesini güçlendirmek için eklenen element hangisidir?',
+    metin: 'Diş macunlarına diş minesini güçlendirmek için bileşikleri hâlinde eklenen element hangisidir?',
     siklar: [
       ['Kurşun', 'Kurşun zehirli bir ağır metaldir; diş macununa konmaz.'],
-      ['Civa', 'Civa zehirlidir; diş macununda bulunmaz.'],
+      ['Cıva', 'Cıva zehirlidir; diş macununda bulunmaz.'],
       ['Demir', 'Demir kanın yapısında önemlidir; mineyi güçlendirmek için eklenmez.'],
       ['Flor', null],
     ],
-    adimlar: ['Diş minesi asitlerle aşınabilir.', 'Diş macunlarına florür bileşikleri hâlinde eklenen flor mineyi güçlendirir ve çürüğe karşı korur.'],
+    adimlar: ['Diş minesi asitlerle aşınabilir.', 'Flor, sodyum florür gibi florür bileşikleri hâlinde eklenir; mineyi güçlendirir ve çürüğe karşı korur.', 'Element hâlindeki flor zehirli bir gazdır; macuna konan onun bileşikleridir.'],
   },
   {
     id: 'mik-kim-kisisel-bakim-02',

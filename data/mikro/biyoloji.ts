@@ -2908,7 +2908,7 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 1,
-        metin: "Küstüm otunun (mimoza) yapraklarına dokunulunca kapanması hangi ortak özelliğe örnektir?",
+        metin: "Küstümotunun (mimoza) yapraklarına dokunulunca kapanması hangi ortak özelliğe örnektir?",
         dogru: "Uyarılara tepki verme",
         yanlis: [
           ["Üreme", "Yaprakların kapanması yeni birey oluşturmak değildir."],
@@ -3471,14 +3471,14 @@ const EK: readonly Beceri[] = [
       {
         zorluk: 1,
         metin: "İletim demeti bulunmayan bitki aşağıdakilerden hangisidir?",
-        dogru: "Kara yosunu",
+        dogru: "Karayosunu",
         yanlis: [
           ["Çam", "Çam açık tohumlu ve iletim demetli bir bitkidir."],
-          ["Eğrelti otu", "Eğrelti otu tohumsuzdur ama iletim demeti taşır."],
+          ["Eğreltiotu", "Eğreltiotu tohumsuzdur ama iletim demeti taşır."],
           ["Buğday", "Buğday kapalı tohumlu ve iletim demetlidir."],
         ],
         adimlar: [
-          "Kara yosunlarında gerçek kök, gövde, yaprak ve iletim demeti yoktur.",
+          "Karayosunlarında gerçek kök, gövde, yaprak ve iletim demeti yoktur.",
           "Bu yüzden nemli yerlerde yaşar ve boyları kısa kalır.",
         ],
       },
@@ -3774,15 +3774,15 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Eğrelti otları ve mantarlarda görülen, özel üreme hücreleriyle yapılan eşeysiz üreme hangisidir?",
+        metin: "Ekmek küfü gibi mantarlarda görülen, mitozla oluşan dayanıklı üreme hücreleriyle yapılan eşeysiz üreme hangisidir?",
         dogru: "Sporla üreme",
         yanlis: [
-          ["Tomurcuklanma", "Tomurcuklanma maya ve hidrada görülür."],
+          ["Tomurcuklanma", "Tomurcuklanmada yeni birey özel hücreden değil, bir çıkıntıdan gelişir."],
           ["Vejetatif üreme", "Vejetatif üreme kök, gövde ya da yaprakla yapılır."],
           ["Partenogenez", "Partenogenez döllenmemiş yumurtadan gelişmedir."],
         ],
         adimlar: [
-          "Eğrelti otu ve mantarlar spor adı verilen dayanıklı hücreler oluşturur.",
+          "Ekmek küfü gibi mantarlar mitozla spor adı verilen dayanıklı hücreler oluşturur.",
           "Uygun ortama düşen spor yeni bir birey geliştirir.",
         ],
       },
@@ -3820,7 +3820,7 @@ const EK: readonly Beceri[] = [
         dogru: "Hidra",
         yanlis: [
           ["Amip", "Amip tek hücrelidir ve bölünerek ürer."],
-          ["Eğrelti otu", "Eğrelti otu sporla ürer."],
+          ["Eğreltiotu", "Eğreltiotu sporla ürer."],
           ["Çilek", "Çilek vejetatif yolla ürer."],
         ],
         adimlar: [
@@ -3954,7 +3954,7 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Genleri bağımsız olan AaBb × aabb çaprazlamasında kaç farklı fenotip oluşur?",
+        metin: "İki gen bağımsız ve A, B alelleri tam baskın olduğuna göre AaBb × aabb çaprazlamasında kaç farklı fenotip oluşur?",
         dogru: "4",
         yanlis: [
           ["2", "İki gen de ayrılım gösterdiği için iki değil dört fenotip oluşur."],
@@ -4224,7 +4224,7 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Köpek balığına tutunup artıklarıyla beslenen vantuz balığı köpek balığına zarar vermez. Bu ilişki hangisidir?",
+        metin: "Köpek balığına tutunup artıklarıyla beslenen vantuz balığı köpek balığına zarar vermez, köpek balığı da bu birliktelikten yarar görmez. Bu ilişki hangisidir?",
         dogru: "Kommensalizm",
         yanlis: [
           ["Mutualizm", "Köpek balığı bu ilişkiden yarar görmez."],

@@ -2763,11 +2763,11 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 1,
-        metin: "Bitkilerin yeryüzündeki dağılışını ve bunun nedenlerini inceleyen coğrafya dalı hangisidir?",
+        metin: "Ormanların, çayırların ve bozkırların yeryüzündeki dağılışını ve bunun nedenlerini inceleyen coğrafya dalı hangisidir?",
         dogru: "Bitki coğrafyası",
         yanlis: [
           ["Klimatoloji", "Klimatoloji iklimi inceler; bitki dağılışı ayrı bir daldır."],
-          ["Hidrografya", "Hidrografya akarsu, göl ve yer altı sularını inceler."],
+          ["Hidrografya", "Hidrografya denizler, akarsular ve göller gibi yeryüzündeki suları inceler."],
           ["Nüfus coğrafyası", "Nüfus coğrafyası insan nüfusunu inceler."],
         ],
         adimlar: [
@@ -2780,13 +2780,13 @@ const EK: readonly Beceri[] = [
         metin: "Okyanus ve denizlerin özelliklerini inceleyen bilim dalı hangisidir?",
         dogru: "Oseanografya",
         yanlis: [
-          ["Hidrografya", "Hidrografya karalardaki akarsu, göl ve yer altı sularını inceler."],
+          ["Limnoloji", "Limnoloji gölleri inceler; okyanus ve denizler oseanografyanın konusudur."],
           ["Klimatoloji", "Klimatoloji iklimi inceler."],
           ["Jeomorfoloji", "Jeomorfoloji yer şekillerini inceler."],
         ],
         adimlar: [
-          "Oseanografya denizlerin tuzluluğunu, sıcaklığını, akıntılarını ve dalgalarını inceler.",
-          "Karalardaki sular ise hidrografyanın konusudur.",
+          "Oseanografya okyanus ve denizlerin tuzluluğunu, sıcaklığını, akıntılarını ve dalgalarını inceler.",
+          "Yeryüzündeki bütün suları inceleyen hidrografyanın denizlerle uğraşan dalıdır; gölleri ise limnoloji inceler.",
         ],
       },
       {
@@ -2795,7 +2795,7 @@ const EK: readonly Beceri[] = [
         dogru: "Kartografya",
         yanlis: [
           ["Jeomorfoloji", "Jeomorfoloji yer şekillerini inceler."],
-          ["Hidrografya", "Hidrografya karalardaki suları inceler."],
+          ["Hidrografya", "Hidrografya yeryüzündeki suları inceler, harita yapımını değil."],
           ["Demografi", "Demografi nüfusun yapısını inceler."],
         ],
         adimlar: [
@@ -3323,7 +3323,7 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Nemli havanın dağı aşıp öbür yamaçtan inerken ısınıp kuruması sonucu oluşan rüzgâr hangisidir?",
+        metin: "Nemli havanın dağı aşıp öbür yamaçtan inerken ısınıp kuruması sonucu oluşan sıcak ve kuru hava akımı hangisidir?",
         dogru: "Fön rüzgârı",
         yanlis: [
           ["Lodos", "Lodos güneybatıdan esen yerel bir rüzgârdır."],
@@ -3475,11 +3475,11 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Akarsuların dağlık alanlarda derine aşındırmasıyla oluşan vadi tipi hangisidir?",
+        metin: "Akarsuların dağlık alanlarda derine aşındırmasıyla oluşan, dik ve basamaksız yamaçları dipte birleşen vadi tipi hangisidir?",
         dogru: "V biçimli vadi",
         yanlis: [
           ["U biçimli vadi", "U biçimli vadiler buzulların aşındırmasıyla oluşur."],
-          ["Kanyon vadi", "Kanyon yatay katmanlı, farklı dirençteki arazide oluşur."],
+          ["Kanyon vadi", "Kanyonun yamaçları, farklı dirençli yatay katmanlarda basamaklı olur."],
           ["Tabanlı vadi", "Tabanlı vadi eğimin azaldığı yerlerde yana aşındırmayla oluşur."],
         ],
         adimlar: [
@@ -3503,7 +3503,7 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Akarsuyun dağlık alandan düzlüğe çıktığı yerde biriktirdiği yelpaze biçimli şekle ne denir?",
+        metin: "Akarsuyun dağlık alandan düzlüğe çıktığı yerde bıraktığı malzemenin oluşturduğu yelpaze biçimli şekle ne denir?",
         dogru: "Birikinti konisi",
         yanlis: [
           ["Delta", "Delta akarsuyun denize döküldüğü yerde oluşur."],
@@ -3532,14 +3532,14 @@ const EK: readonly Beceri[] = [
       {
         zorluk: 1,
         metin: "Akarsuların dağlık alanlarda aşındırma gücünü artıran etken hangisidir?",
-        dogru: "Eğimin ve akımın fazla olması",
+        dogru: "Yatak eğiminin fazla olması",
         yanlis: [
-          ["Eğimin azalması", "Eğim azalınca akarsu yavaşlar ve biriktirme yapar."],
+          ["Yatağın geniş ve düz olması", "Geniş ve düz yatakta akarsu yavaşlar ve biriktirme yapar."],
           ["Akımın azalması", "Su azalınca aşındırma gücü de azalır."],
           ["Akarsuyun denize iyice yaklaşması", "Denize yaklaştıkça eğim azalır ve biriktirme artar."],
         ],
         adimlar: [
-          "Eğim ve akım arttıkça akarsuyun hızı ve taşıma gücü artar.",
+          "Yatak eğimi arttıkça akarsuyun hızı ve taşıma gücü artar; akımın fazla olması da bu gücü artırır.",
           "Bu yüzden dağlık alanlarda aşındırma çok etkilidir.",
         ],
       },
@@ -3870,7 +3870,7 @@ const EK: readonly Beceri[] = [
         ],
         adimlar: [
           "Ayçiçeği yağ üretimi için yetiştirilen bir sanayi bitkisidir.",
-          "Türkiye'de en çok Trakya'daki Ergene Havzası'nda üretilir.",
+          "Türkiye'de en çok Trakya'daki Ergene Havzası'nda üretilir; son yıllarda Konya çevresinde de üretim arttı.",
         ],
       },
       {
@@ -3903,7 +3903,7 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Dut yaprağıyla beslenen ipek böceği yetiştiriciliğiyle tanınan il hangisidir?",
+        metin: "Osmanlı döneminden beri ipek böcekçiliği ve ipekli dokumacılığıyla tanınan, ipek ticaretinin Koza Han'da yapıldığı il hangisidir?",
         dogru: "Bursa",
         yanlis: [
           ["Rize", "Rize çay tarımıyla tanınır."],
@@ -3912,7 +3912,7 @@ const EK: readonly Beceri[] = [
         ],
         adimlar: [
           "Bursa çevresinde dut ağaçları bol olduğu için ipek böcekçiliği gelişmiştir.",
-          "Bursa ipeği ve ipekli dokumalar kentin simgeleri arasındadır.",
+          "Bursa ipeği ve ipekli dokumalar kentin simgeleri arasındadır; bugün yaş koza başka illerde de üretilir.",
         ],
       },
     ],
@@ -4007,7 +4007,7 @@ const EK: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Sivas'taki Divriği yöresi demirle tanınır. Krom madeninin çıkarıldığı başlıca yerlerden biri hangisidir?",
+        metin: "Türkiye'de krom madeninin çıkarıldığı başlıca yerlerden biri aşağıdakilerden hangisidir?",
         dogru: "Elazığ (Guleman)",
         yanlis: [
           ["Zonguldak", "Zonguldak taş kömürüyle tanınır."],

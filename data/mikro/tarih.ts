@@ -511,7 +511,7 @@ const TARIH_VE_ZAMAN: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Tarihçinin olayları birbirine bağlı nedenleri ve sonuçlarıyla açıklaması hangi ilkeye uygundur?",
+        metin: "Tarihçinin bir olayı, onu doğuran koşullar ve yol açtığı gelişmelerle birlikte açıklaması hangi ilkeye uygundur?",
         dogru: "Neden-sonuç ilişkisi (nedensellik)",
         yanlis: [
           ["Olayları yalnızca tarih sırasıyla sıralama", "Sıralama kronolojidir; nedenleri açıklamaz."],
@@ -525,7 +525,7 @@ const TARIH_VE_ZAMAN: readonly Beceri[] = [
       },
       {
         zorluk: 3,
-        metin: "Geçmişteki bir olayı bugünün değer yargılarıyla değerlendirmek tarih biliminde hangi hata olarak adlandırılır?",
+        metin: "Bir olayı, kavramı ya da eşyayı ait olmadığı bir döneme yerleştirme yanlışına tarih biliminde ne ad verilir?",
         dogru: "Anakronizm",
         yanlis: [
           ["Nesnellik", "Nesnellik bir hata değil, tarihçinin uyması gereken ilkedir."],
@@ -533,8 +533,8 @@ const TARIH_VE_ZAMAN: readonly Beceri[] = [
           ["Nedensellik", "Nedensellik olayları neden-sonuç bağıyla açıklamaktır."],
         ],
         adimlar: [
-          "Her olay kendi döneminin koşulları ve değerleri içinde değerlendirilmelidir.",
-          "Geçmişi bugünün ölçüleriyle yargılamak anakronizmdir ve yanlış yorumlara yol açar.",
+          "Anakronizm zaman yanılgısıdır: bir olay, kavram ya da eşya ait olmadığı döneme yerleştirilir.",
+          "Geçmişi bugünün değer yargılarıyla yargılamak da aynı yanılgıdan doğar; her olay kendi döneminin koşulları içinde değerlendirilmelidir.",
         ],
       },
     ],
@@ -1691,7 +1691,7 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
           ["Uygurlar", "Uygurlar 8. yüzyılda, Göktürklerden sonra güçlendi."],
         ],
         adimlar: [
-          "Göktürkler önce Avarların (Juan-juan) egemenliği altında yaşıyordu.",
+          "Göktürkler önce Avarların egemenliği altında yaşıyordu; Çin kaynakları bu topluluğu Juan-juan diye anar, Avrupa'ya gelen Avarlarla bağı ise tartışmalıdır.",
           "Bumin Kağan 552'de Avarları yenerek bağımsız Göktürk Devleti'ni kurdu.",
         ],
       },
@@ -1773,7 +1773,7 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
     [
       {
         zorluk: 2,
-        metin: "Kuşaktan kuşağa aktarılan Türeyiş ve Göç destanları hangi Türk topluluğuna aittir?",
+        metin: "Kutlu sayılan bir kayanın parçalanmasından sonra yurdundan ayrılışı anlatan Göç Destanı hangi Türk topluluğuna aittir?",
         dogru: "Uygurlar",
         yanlis: [
           ["Göktürkler", "Göktürklerin destanları Bozkurt ve Ergenekon destanlarıdır."],
@@ -1781,8 +1781,8 @@ const ILK_TURK_DEVLETLERI: readonly Beceri[] = [
           ["Asya Hunları", "Asya Hunlarına ait destan Oğuz Kağan Destanı'dır."],
         ],
         adimlar: [
-          "Türeyiş ve Göç destanları Uygurlara aittir.",
           "Göç Destanı, Uygurların kutlu sayılan bir kayanın parçalanması üzerine yurtlarından ayrılışını anlatır.",
+          "Uygurların bir de Türeyiş Destanı vardır; Göktürklerin Bozkurt Destanı da kimi kaynaklarda Göktürk Türeyiş Destanı diye anılır.",
         ],
       },
       {
@@ -4274,14 +4274,14 @@ const OSMANLI_DURAKLAMA_GERILEME: readonly Beceri[] = [
       {
         zorluk: 3,
         metin: "I. Mahmut döneminde Humbaracı Ocağı'nı yeniden düzenleyen Fransız asıllı subay kimdir?",
-        dogru: "Humbaracı Ahmet Paşa",
+        dogru: "Comte de Bonneval",
         yanlis: [
           ["Baron François de Tott", "Baron de Tott III. Mustafa döneminde sürat topçularını kurdu."],
           ["Moltke", "Moltke II. Mahmut döneminde orduda danışmanlık yaptı."],
           ["Liman von Sanders", "Liman von Sanders I. Dünya Savaşı döneminde görev yaptı."],
         ],
         adimlar: [
-          "Asıl adı Comte de Bonneval olan subay Müslüman olarak Ahmet adını aldı.",
+          "Fransız asıllı Comte de Bonneval Müslüman olunca Humbaracı Ahmet Paşa adını aldı.",
           "I. Mahmut döneminde Humbaracı Ocağı'nı Avrupa usulüne göre düzenledi.",
         ],
       },
@@ -6052,7 +6052,7 @@ const KURTULUS_SAVASI: readonly Beceri[] = [
     [
       {
         zorluk: 1,
-        metin: "TBMM'ye karşı çıkan ayaklanmaları yargılamak için kurulan mahkemeler hangisidir?",
+        metin: "TBMM'ye karşı çıkan ayaklanmalara ve asker kaçaklarına bakmak için 1920'de kurulan yargı organı hangisidir?",
         dogru: "İstiklal Mahkemeleri",
         yanlis: [
           ["Divan-ı Hümayun", "Divan-ı Hümayun Osmanlı'nın eski yönetim kuruludur."],
@@ -7260,7 +7260,7 @@ const CAGDAS_TURK_VE_DUNYA_TARIHI: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "Müttefiklerin 1944'te Fransa kıyılarına asker çıkararak Batı Avrupa'yı kurtarmaya başladığı harekât hangisidir?",
+        metin: "Müttefiklerin 1944'te Fransa kıyılarına asker indirerek Batı Avrupa'da yeni bir cephe açtığı harekât hangisidir?",
         dogru: "Normandiya Çıkarması",
         yanlis: [
           ["Stalingrad Muharebesi", "Stalingrad Sovyetler Birliği içinde, Doğu Cephesi'ndeydi."],
@@ -7322,7 +7322,7 @@ const CAGDAS_TURK_VE_DUNYA_TARIHI: readonly Beceri[] = [
       },
       {
         zorluk: 2,
-        metin: "1962'de ABD ile SSCB'yi nükleer savaşın eşiğine getiren bunalım hangisidir?",
+        metin: "1962'de ABD ile SSCB'yi nükleer savaşın eşiğine getiren olay hangisidir?",
         dogru: "Küba Füze Bunalımı",
         yanlis: [
           ["Kore Savaşı", "Kore Savaşı 1950-1953 arasında yapıldı."],
