@@ -100,6 +100,17 @@ test('"/takip" on a fresh database, then after 100 questions logged, in dark and
     await gorunur(sayfa, 'Bu hafta');
     await sayfa.waitForTimeout(1200);
     await ekranGoruntusu(sayfa, 'ozet-acik');
+
+    // the lesson list and the lesson's page show the log
+    await sayfa.goto(`${o.sunucu.adres}/dersler`);
+    await sayfa.getByRole('button', { name: 'Türkçe, 100 soru · 65 net' }).click({ timeout: 20_000 });
+    await sayfa.waitForURL((u) => u.pathname === '/ders/tyt-turkce');
+    await sayfa.getByLabel('%70 doğru').waitFor();
+    await sayfa.getByText('70D 20Y 10B', { exact: true }).waitFor();
+    await sayfa.waitForTimeout(1200);
+    await ekranGoruntusu(sayfa, 'ders-acik');
+    await sayfa.goto(`${o.sunucu.adres}/denemeler`);
+    await gorunur(sayfa, 'Henüz TYT denemesi yok.');
     assert.deepEqual(hatalar, []);
   } finally {
     await baglam.close();
