@@ -2448,13 +2448,13 @@ const IBADET_EK: readonly Beceri[] = [
         "Su yoksa ya da su kullanmak hastalık gibi bir nedenle zararlıysa temiz toprak kullanılır.",
         "Toprakla yapılan bu manevi temizliğe teyemmüm denir; abdestin ya da guslün yerini tutar.",
       ]),
-      s(2, "Ağız ve burun dâhil bütün bedenin yıkanmasıyla yapılan temizliğe ne ad verilir?", "Gusül", [
+      s(2, "Hiçbir yeri kuru kalmayacak biçimde bütün bedenin yıkanmasıyla yapılan temizliğe ne ad verilir?", "Gusül", [
         ["Abdest", "Abdestte yalnızca belirli organlar yıkanır."],
         ["Teyemmüm", "Teyemmümde su değil, temiz toprak kullanılır."],
         ["Mesh", "Mesh, ıslak eli bir yerin üzerinden geçirmektir."],
       ], [
         "Gusül, halk arasında boy abdesti olarak da bilinir.",
-        "Ağza ve burna su verip bütün bedeni yıkamakla yapılır.",
+        "Gusülde bütün beden, hiçbir yeri kuru kalmayacak biçimde yıkanır.",
       ]),
     ],
   ],
@@ -2703,7 +2703,7 @@ const AHLAK_EK: readonly Beceri[] = [
         "Maruf iyilik, münker kötülük demektir.",
         "İyiliği emredip kötülükten sakındırmak, Kur'an'da müminlere verilen bir görevdir.",
       ]),
-      s(1, "Karşılık beklemeden ihtiyaç sahibine yapılan yardıma ne ad verilir?", "Sadaka", [
+      s(1, "Belli bir miktarı ya da zamanı olmadan, gönüllü olarak ihtiyaç sahibine yapılan yardıma ne ad verilir?", "Sadaka", [
         ["Zekât", "Zekât, belirli oranda verilmesi farz olan yardımdır."],
         ["Faiz", "Faiz, borç karşılığı alınan fazlalıktır; yardım değildir."],
         ["Vergi", "Vergi, devlete ödenen yükümlülüktür."],
@@ -2844,8 +2844,8 @@ const PEYGAMBER_EK: readonly Beceri[] = [
         "Hz. Muhammed, hicretten sonra ömrünün son on yılını Medine'de geçirmiştir.",
         "632 yılında Medine'de vefat etmiş ve orada defnedilmiştir.",
       ]),
-      s(2, "Hz. Muhammed'in Medine'ye gelince yaptırdığı ve İslam toplumunun merkezi olan mescit hangisidir?", "Mescid-i Nebevi", [
-        ["Kuba Mescidi", "Kuba, Medine'ye varmadan önce yapılan ilk mescittir."],
+      s(2, "Hz. Muhammed'in Medine'de kendi evinin yanına yaptırdığı ve İslam toplumunun merkezi olan mescit hangisidir?", "Mescid-i Nebevi", [
+        ["Kuba Mescidi", "Kuba Mescidi, Medine'ye girmeden önce Kuba'da yapılan ilk mescittir."],
         ["Mescid-i Aksa", "Mescid-i Aksa Kudüs'tedir."],
         ["Mescid-i Haram", "Mescid-i Haram, Mekke'deki Kâbe'yi çevreleyen mescittir."],
       ], [
@@ -2939,13 +2939,13 @@ const VAHIY_EK: readonly Beceri[] = [
         "Kur'an-ı Kerim, Hz. Muhammed'in ve ilk muhatapların dili olan Arapçayla indirilmiştir.",
         "Kur'an birçok ayette kendisinin Arapça bir Kur'an olduğunu bildirir.",
       ]),
-      s(1, "Hz. Muhammed'e gelen ayetleri onun isteğiyle yazıya geçiren sahabilere ne ad verilir?", "Vahiy katipleri", [
+      s(1, "Hz. Muhammed'e gelen ayetleri onun isteğiyle yazıya geçiren sahabilere ne ad verilir?", "Vahiy kâtipleri", [
         ["Ensar", "Ensar, muhacirlere kucak açan Medinelilerdir."],
         ["Muhacir", "Muhacir, Mekke'den Medine'ye göç edenlerdir."],
         ["Hafız", "Hafız, Kur'an'ı ezberleyen kişidir; yazıya geçiren değil."],
       ], [
         "Hz. Muhammed inen ayetleri hemen yazdırmıştır.",
-        "Bu işle görevli sahabilere vahiy katipleri denir; Zeyd bin Sabit bunların en tanınmışıdır.",
+        "Bu işle görevli sahabilere vahiy kâtipleri denir; Zeyd bin Sabit bunların en tanınmışıdır.",
       ]),
       s(2, "Hz. Ebubekir döneminde Kur'an'ın mushaf hâline getirilmesi çalışmasına başkanlık eden sahabi kimdir?", "Zeyd bin Sabit", [
         ["Bilal-i Habeşi", "Bilal-i Habeşi, İslam'ın ilk müezzinidir."],
@@ -2953,7 +2953,7 @@ const VAHIY_EK: readonly Beceri[] = [
         ["Selman-ı Farisi", "Selman-ı Farisi, Hendek'te hendek kazılmasını önerendir."],
       ], [
         "Yemame Savaşı'nda birçok hafız şehit olunca ayetlerin bir araya toplanmasına karar verilmiştir.",
-        "Bu işi vahiy katiplerinden Zeyd bin Sabit başkanlığındaki bir heyet yapmıştır.",
+        "Bu işi vahiy kâtiplerinden Zeyd bin Sabit başkanlığındaki bir heyet yapmıştır.",
       ]),
       s(2, "Hz. Osman döneminde Kur'an'ın çoğaltılıp İslam merkezlerine gönderilmesinin temel amacı nedir?", "Okuyuşta birliği sağlamak", [
         ["Kur'an'ı ilk kez yazıya geçirmek", "Ayetler Hz. Muhammed döneminde yazılmıştı."],
@@ -2980,9 +2980,9 @@ const VAHIY_EK: readonly Beceri[] = [
         "Böylece hem ezberlemek kolaylaşmış hem de hükümler topluma adım adım yerleşmiştir.",
       ]),
       s(2, "Medenî surelerde ağırlıklı olarak işlenen konu aşağıdakilerden hangisidir?", "İbadet, hukuk ve toplum hayatı", [
-        ["Yalnızca tevhid ve ahiret inancı", "İnanç konuları ağırlıklı olarak Mekkî surelerde işlenir."],
-        ["Yalnızca peygamber kıssaları", "Kıssalar her iki dönemde de vardır; Medenîlerin ağırlığı değildir."],
-        ["Yalnızca dua ve zikir sözleri", "Medenî surelerin ağırlığı hükümlerdir."],
+        ["Tevhid, ahiret ve iman esasları", "Tevhid ve ahiret gibi inanç konuları ağırlıklı olarak Mekkî surelerde işlenir."],
+        ["Geçmiş peygamberlerin kıssaları", "Kıssalar daha çok Mekkî surelerde anlatılır; Medenîlerin ağırlığı hükümlerdir."],
+        ["Dua, zikir ve yakarış sözleri", "Dua ve zikir her dönemde vardır; Medenî surelerin ağırlığı hükümlerdir."],
       ], [
         "Hicretten sonra Medine'de bir Müslüman toplum oluşmuştur.",
         "Bu yüzden Medenî surelerde ibadet, aile, ticaret ve toplum hayatına ilişkin hükümler ağırlıktadır.",
@@ -3074,7 +3074,7 @@ const HAYAT_EK: readonly Beceri[] = [
         "Türkiye'de din hizmetleri bir kamu kurumu eliyle yürütülür.",
         "Bu kurum 1924'te kurulan Diyanet İşleri Başkanlığıdır.",
       ]),
-      s(2, "İslam hukukunun korumayı amaçladığı beş temel değerden biri aşağıdakilerden hangisi değildir?", "Şöhret", [
+      s(2, "Aşağıdakilerden hangisi İslam hukukunun korumayı amaçladığı beş temel değerden biri değildir?", "Şöhret", [
         ["Can", "Canın korunması beş temel değerdendir."],
         ["Akıl", "Aklın korunması beş temel değerdendir."],
         ["Nesil", "Neslin korunması beş temel değerdendir."],
@@ -3090,13 +3090,13 @@ const HAYAT_EK: readonly Beceri[] = [
         "İçki aklı örter, kumar da malı haksız yoldan yok eder.",
         "Bu yasaklar beş temel değerden akıl ve malın korunmasına yöneliktir.",
       ]),
-      s(2, "\"...Kendi ellerinizle kendinizi tehlikeye atmayın...\" (Bakara, 195) ayeti en çok hangi değeri korumaya yöneliktir?", "Canı", [
-        ["Malı", "Ayet doğrudan malı değil, insanın kendisini korur."],
-        ["Nesli", "Nesil aileyle ilgilidir; ayet kişinin kendisine seslenir."],
-        ["Dini", "Ayet inançtan değil, kişinin kendini tehlikeye atmasından söz eder."],
+      s(2, "Mâide suresinin 32. ayetine göre haksız yere bir insanı öldüren, bütün insanları öldürmüş gibidir. Bu ayet en çok hangi değeri korumaya yöneliktir?", "Canı", [
+        ["Malı", "Ayet maldan değil, insan hayatından söz eder."],
+        ["Nesli", "Nesil aile ve soyla ilgilidir; ayet cana kıymayı yasaklar."],
+        ["Dini", "Ayet inançtan değil, haksız yere öldürmenin ağırlığından söz eder."],
       ], [
-        "Ayet, insanın kendini bile bile tehlikeye atmasını yasaklar.",
-        "Böylece canın korunması dinî bir sorumluluk olarak öne çıkar.",
+        "Ayet, haksız yere bir insanı öldürmeyi bütün insanlığı öldürmekle bir tutar.",
+        "Böylece canın korunması en temel değerlerden biri olarak öne çıkar.",
       ]),
       s(1, "Rûm suresinin 21. ayetinde eşlerin arasına konduğu bildirilen duygular hangileridir?", "Sevgi ve merhamet", [
         ["Korku ve çekingenlik", "Ayet eşler arasında korkudan değil, sevgiden söz eder."],

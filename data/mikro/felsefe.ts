@@ -2698,7 +2698,7 @@ const BILGI_EK: readonly Beceri[] = [
         "Teknik bilgi, bilimsel bilgiyi uygulayarak işe yarar araçlar üretir.",
         "Amacı insan yaşamını kolaylaştırmaktır.",
       ]),
-      s(1, "Bilginin kaynağının sezgi olduğunu savunan görüş hangisidir?", "Sezgicilik", [
+      s(1, "Doğru bilgiye akıl yürütmeden, doğrudan ve aracısız bir kavrayışla ulaşıldığını savunan görüş hangisidir?", "Sezgicilik", [
         ["Empirizm", "Empirizm bilginin kaynağını deneyde görür."],
         ["Rasyonalizm", "Rasyonalizm bilginin kaynağını akılda görür."],
         ["Pozitivizm", "Pozitivizm bilgiyi gözlenebilir olgulara dayandırır."],
@@ -2720,7 +2720,7 @@ const BILGI_EK: readonly Beceri[] = [
         "Descartes her şeyden şüphe edebileceğini, ama şüphe ettiğinden şüphe edemeyeceğini fark eder.",
         "Şüphe etmek düşünmektir; buradan \"Düşünüyorum, öyleyse varım.\" sonucuna varır.",
       ]),
-      s(2, "Descartes'ın kesin bilgiye ulaşmak için her şeyden yöntemli olarak şüphe etmesine ne ad verilir?", "Yöntemsel şüphe", [
+      s(2, "Descartes'ın, kesin bilgiye ulaşmak için her şeyden kuşku duymayı bir araç olarak kullanmasına ne ad verilir?", "Yöntemsel şüphe", [
         ["Mutlak şüphecilik", "Mutlak şüpheci bilgiye ulaşılamayacağını savunur; Descartes ulaşmak ister."],
         ["Sezgicilik", "Sezgicilik bilginin kaynağını sezgide görür."],
         ["Görecilik", "Görecilik doğrunun kişiden kişiye değiştiğini savunur."],
@@ -2744,10 +2744,10 @@ const BILGI_EK: readonly Beceri[] = [
         "Empiristler bilginin kaynağının deney ve duyular olduğunu savunur.",
         "Locke, Berkeley ve Hume bu görüşün başlıca temsilcileridir.",
       ]),
-      s(2, "Platon'un, bilginin ruhun idealar dünyasında gördüklerini hatırlaması olduğunu söyleyen görüşüne ne ad verilir?", "Anamnesis (hatırlama)", [
-        ["Katharsis (arınma)", "Katharsis, Aristoteles'in trajedi için kullandığı arınma kavramıdır."],
-        ["Mimesis (taklit)", "Mimesis, sanatın taklit olduğunu anlatan kavramdır."],
-        ["Ataraksia (dinginlik)", "Ataraksia, Epikuros'un ruh dinginliği kavramıdır."],
+      s(2, "Platon'un, bilginin ruhun idealar dünyasında gördüklerini hatırlaması olduğunu söyleyen görüşüne ne ad verilir?", "Anamnesis", [
+        ["Katharsis", "Katharsis, Aristoteles'in trajedi için kullandığı arınma kavramıdır."],
+        ["Mimesis", "Mimesis, sanatın taklit olduğunu anlatan kavramdır."],
+        ["Ataraksia", "Ataraksia, Epikuros'un ruh dinginliği kavramıdır."],
       ], [
         "Platon'a göre ruh bedene girmeden önce idealar dünyasında bulunmuştur.",
         "Öğrenmek, ruhun orada gördüklerini hatırlamasıdır; buna anamnesis denir.",
@@ -3117,12 +3117,12 @@ const SANAT_EK: readonly Beceri[] = [
     SANAT,
     "estetik-deger",
     [
-      s(1, "Sanat felsefesinin öteki adı nedir?", "Estetik", [
+      s(1, "Güzeli, sanatı ve sanat eserini konu edinen felsefe dalı hangisidir?", "Estetik", [
         ["Etik", "Etik, ahlak felsefesinin adıdır."],
         ["Ontoloji", "Ontoloji, varlık felsefesinin adıdır."],
         ["Epistemoloji", "Epistemoloji, bilgi felsefesinin adıdır."],
       ], [
-        "Güzeli ve sanatı inceleyen felsefe alanına estetik denir.",
+        "Güzeli, sanatı ve sanat eserini inceleyen felsefe dalına estetik denir; sanat felsefesi de çoğu kez bu dalın içinde ele alınır.",
         "Bu ad Yunanca \"aisthesis\" (duyum) sözcüğünden gelir.",
       ]),
       s(1, "Gün batımının ya da bir şelalenin uyandırdığı güzellik hangi güzellik türüne örnektir?", "Doğal güzellik", [
@@ -3322,8 +3322,8 @@ const DIN_EK: readonly Beceri[] = [
         "Dogma, tartışılmadan ve sorgulanmadan doğru kabul edilen öğretidir.",
         "Felsefe ise hiçbir görüşü sorgulamadan kabul etmez.",
       ]),
-      s(1, "Kişinin dinî inancını seçip yaşayabilmesi ve bu yüzden baskı görmemesine ne ad verilir?", "Din ve vicdan özgürlüğü", [
-        ["Herkesin aynı inançta birleşmesi", "Herkesin aynı inançta olması özgürlük değil, tek tipliktir."],
+      s(1, "Kişinin dinî inancını özgürce seçip yaşayabilmesine ve inancı yüzünden baskı görmemesine ne ad verilir?", "Din ve vicdan özgürlüğü", [
+        ["Teokratik yönetim anlayışı", "Teokraside devlet din kurallarıyla yönetilir; bu bir özgürlüğün adı değildir."],
         ["Dogmatizm", "Dogmatizm görüşleri sorgulamadan kabul etmektir."],
         ["Ateizm", "Ateizm bir inanç özgürlüğü değil, Tanrı'nın yokluğunu savunan görüştür."],
       ], [
@@ -3392,7 +3392,7 @@ const DIN_EK: readonly Beceri[] = [
         "Hume'a göre evreni bir saat gibi insan yapısı bir nesneye benzetmek güvenilir bir akıl yürütme değildir.",
         "Bu yüzden evrendeki düzenden kesin olarak bir tasarımcıya ulaşılamaz.",
       ]),
-      s(2, "Pascal'ın, Tanrı'ya inanmanın inanmamaktan daha akıllıca olduğunu kazanç ve kayıp hesabıyla savunduğu düşünce nedir?", "Pascal'ın bahsi", [
+      s(2, "Tanrı'ya inanmanın inanmamaktan daha akıllıca olduğunu kazanç ve kayıp hesabıyla savunan düşünce hangisidir?", "Pascal'ın bahsi", [
         ["Ontolojik kanıt", "Ontolojik kanıt Tanrı kavramından yola çıkar."],
         ["Kötülük problemi", "Kötülük problemi, kötülüğün varlığının doğurduğu sorundur."],
         ["Kozmolojik kanıt", "Kozmolojik kanıt ilk nedenden yola çıkar."],

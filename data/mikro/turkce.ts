@@ -508,7 +508,7 @@ const CUMLEDE_ANLAM: readonly Taslak[] = [
     metin: "Aşağıdaki cümlelerin hangisinde sitem anlamı vardır?",
     dogru: "Bunca yıllık dostun olarak beni hiç aramadın.",
     yanlis: [
-      ["Dün akşam seni aradım ama açmadın.", "Bir olayı anlatır; kırgınlık vurgulanmaz."],
+      ["Dün akşam seni aradım, uzun uzun konuştuk.", "Bir olayı anlatır; kırgınlık yoktur."],
       ["Seni yarın akşam arayacağım.", "Bir niyet bildirir."],
       ["Beni arayıp doğum günümü kutlayan herkese teşekkür ederim.", "Teşekkür bildirir; sitem değildir."],
     ],
@@ -649,12 +649,12 @@ const CUMLEDE_ANLAM: readonly Taslak[] = [
   {
     id: "mik-tur-baglanti-anlami-03",
     zorluk: 1,
-    metin: "Aşağıdaki cümlelerin hangisinde neden \"-dığından\" ekiyle bildirilmiştir?",
+    metin: "Aşağıdaki cümlelerin hangisinde bir durumun amacı ya da zamanı değil, nedeni bildirilmiştir?",
     dogru: "Yol kapandığından köye ulaşamadık.",
     yanlis: [
-      ["Yol kapanınca köyde bir hafta kaldık.", "\"-ınca\" burada zaman bildirir."],
-      ["Köye ulaşmak için yola çıktık.", "Burada amaç bildirilmiştir."],
-      ["Köye vardığımızda hava kararmıştı.", "\"-dığımızda\" zaman bildirir."],
+      ["Yol açılırsa köye kolayca ulaşırız.", "Burada koşul bildirilmiştir; yolun açılması ulaşmanın şartıdır."],
+      ["Köye ulaşmak için yola çıktık.", "Burada amaç bildirilmiştir; \"için\" ulaşılmak istenen sonucu gösterir."],
+      ["Köye vardığımızda hava kararmıştı.", "\"-dığımızda\" zaman bildirir; bir neden söylenmez."],
     ],
     yer: 0,
     adimlar: [
@@ -3103,7 +3103,7 @@ const NOKTALAMA: readonly Taslak[] = [
     metin: "Aşağıdaki cümlelerin hangisinde kesme işareti, bir özel ada gelen eki ayırmak için kullanılmıştır?",
     dogru: "Yazın Antalya'ya gideceğiz.",
     yanlis: [
-      ["TDK'nin sözlüğüne yeniden baktım.", "Burada kesme, kısaltmaya gelen eki ayırır."],
+      ["Haberleri dün akşam TV'de izledim.", "Burada kesme, kısaltmaya gelen eki ayırır; \"TV\" bir özel ad değildir."],
       ["Saat 9'da buluşalım.", "Burada kesme, sayıya gelen eki ayırır."],
       ["Kitabın 3'üncü bölümünü okudum.", "Burada kesme, sayıya gelen eki ayırır."],
     ],
@@ -5039,10 +5039,10 @@ const FIILLER: readonly Taslak[] = [
   {
     id: "mik-tur-yapi-cati-01",
     zorluk: 1,
-    metin: "Aşağıdaki cümlelerin hangisinde fiil yapısı bakımından basittir?",
+    metin: "Aşağıdaki cümlelerin hangisinde yüklem, yapı bakımından basit bir fiildir?",
     dogru: "Çocuklar parkta koştu.",
     yanlis: [
-      ["Çocuklar parkta top oynadı.", "\"Oyna-\" fiili \"oyun\" sözcüğünden türemiştir."],
+      ["Çocuklar parkta çöpleri temizledi.", "\"Temizle-\" fiili \"temiz\" sözcüğünden \"-le\" ekiyle türemiştir."],
       ["Çocuklar parkta koşuverdi.", "\"Koşuver-\" birleşik fiildir."],
       ["Çocuklar yardım etti.", "\"Yardım et-\" birleşik fiildir."],
     ],
@@ -5106,14 +5106,14 @@ const FIILLER: readonly Taslak[] = [
     metin: "Aşağıdaki cümlelerin hangisinde isim-fiil \"-mak, -mek\" ekiyle yapılmıştır?",
     dogru: "Yüzmek en sevdiğim spordur.",
     yanlis: [
-      ["Yüzmeyi yeni öğrendi.", "Bu isim-fiil \"-ma\" ekiyle yapılmıştır."],
+      ["Fırından sıcak ekmek aldı.", "\"Ekmek\" kalıcı addır; eylem bildirmez, isim-fiil sayılmaz."],
       ["Yüzen çocuklar kıyıya çıktı.", "\"Yüzen\" sıfat-fiildir."],
       ["Yüzerek karşıya geçti.", "\"Yüzerek\" zarf-fiildir."],
     ],
     yer: 3,
     adimlar: [
       "İsim-fiil ekleri \"-ma, -ış, -mak\"tır.",
-      "\"Yüzmek\" sözcüğü \"-mek\" ekiyle yapılmış bir isim-fiildir.",
+      "\"Yüzmek\" sözcüğü \"-mek\" ekiyle yapılmış bir isim-fiildir; \"ekmek\" ise kalıcı bir addır.",
     ],
   },
   {
@@ -5124,12 +5124,12 @@ const FIILLER: readonly Taslak[] = [
     yanlis: [
       ["Gülen yüzü herkesi etkiledi.", "\"Gülen\" sıfat-fiildir."],
       ["Gülümseyerek sessizce yanımıza geldi.", "\"Gülümseyerek\" zarf-fiildir."],
-      ["Gülmeyi çok seven biriydi.", "Bu isim-fiil \"-ma\" ekiyle yapılmıştır."],
+      ["Sınıftaki çocuklar hep birlikte gülüştü.", "\"Gülüştü\" çekimli fiildir; \"-ış\" burada işteşlik bildirir."],
     ],
     yer: 0,
     adimlar: [
       "\"-ış, -iş\" eki fiilden eylem adı yapar.",
-      "\"Gülüş\" bu ekle yapılmış bir isim-fiildir.",
+      "\"Gülüş\" bu ekle yapılmış bir isim-fiildir; \"gülüştü\" ise işteş bir fiilin çekimidir.",
     ],
   },
   {
@@ -5155,13 +5155,13 @@ const FIILLER: readonly Taslak[] = [
     dogru: "Eve gelip yemeğini yedi.",
     yanlis: [
       ["Eve gelince yemeğini yedi.", "Bu zarf-fiil \"-ınca\" ekiyle yapılmıştır."],
-      ["Eve gelen misafir yemek yedi.", "\"Gelen\" sıfat-fiildir."],
+      ["Kayıp kedi sonunda eve geldi.", "\"Kayıp\" zarf-fiil değil, \"yitik\" anlamında bir sıfattır."],
       ["Eve gelmek için koştu.", "\"Gelmek\" isim-fiildir."],
     ],
     yer: 2,
     adimlar: [
       "\"-ıp, -ip\" eki iki eylemi bağlayan bir zarf-fiil yapar.",
-      "\"Gelip\" bu ekle yapılmıştır.",
+      "\"Gelip\" bu ekle yapılmıştır; \"kayıp\" sözcüğündeki \"-ıp\" bir ek değildir.",
     ],
   },
   {
@@ -6376,17 +6376,17 @@ const CUMLE_TURLERI: readonly Taslak[] = [
   {
     id: "mik-tur-cumle-anlami-02",
     zorluk: 1,
-    metin: "Aşağıdakilerden hangisi olumlu bir cümledir?",
+    metin: "Aşağıdakilerden hangisi hem yapıca hem anlamca olumlu bir cümledir?",
     dogru: "Yarın sabah erkenden yola çıkacağız.",
     yanlis: [
       ["Yarın yola çıkmayacağız.", "Olumsuzluk eki \"-ma\" vardır."],
-      ["Yarın ne yola çıkarız ne de evde kalırız.", "\"Ne... ne\" cümleye olumsuz anlam katar."],
+      ["Yarın ne yola çıkarız ne de evde kalırız.", "\"Ne... ne\" bağlacı, yapıca olumlu cümleye olumsuz anlam katar."],
       ["Yarın yola çıkacak değiliz.", "\"Değil\" cümleyi olumsuz yapar."],
     ],
     yer: 2,
     adimlar: [
       "Olumlu cümle, yargının gerçekleştiğini ya da gerçekleşeceğini bildirir.",
-      "\"Yola çıkacağız\" olumlu bir yargıdır.",
+      "\"Yola çıkacağız\" yapıca da anlamca da olumludur; \"ne... ne\" cümlesi ise yapıca olumlu, anlamca olumsuzdur.",
     ],
   },
   {
