@@ -211,7 +211,9 @@ describe('the socket', () => {
       for (const c of ['{', '[1,2]', '"x"', JSON.stringify([null, '1', 'realtime:yok', 'broadcast', {}]), JSON.stringify([null, '2', 'x', 'y', {}])]) canli.send(c);
       canli.send(Buffer.from([3, 1, 1, 1, 1, 0, 1]));
       const zaman = setInterval(() => canli.send(JSON.stringify([null, String(Date.now()), 'phoenix', 'heartbeat', {}])), 200);
+      // past twice the idle timeout, and until the silent socket was closed
       await dur(1600);
+      await bekle(() => kapandi > 0);
       clearInterval(zaman);
       expect(kapandi).toBeGreaterThan(bas + 700);
       expect(canli.readyState).toBe(ws.OPEN);
