@@ -68,5 +68,8 @@ describe('the lesson screens', () => {
     expect(screen.queryByTestId('hiz-simgesi')).toBeNull();
     expect(screen.queryByText('Son kayıtlar')).toBeNull();
     expect(sutunlar().map((b) => b.props.accessibilityLabel.split(': ')[1])).toEqual(Array(8).fill('0'));
+    fireEvent.press(screen.getByText('Odaklan'));
+    await bekle();
+    expect(screen.getByText('ekran: /odak')).toBeTruthy();
   });
 });

@@ -30,6 +30,10 @@ describe('the weekly summary', () => {
     expect(screen.getByText('Bu hafta')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sonraki' })).toBeDisabled();
     expect(secili()?.props.accessibilityLabel).toBe('Per: 0');
+    fireEvent.press(screen.getByRole('button', { name: 'Sal: 16' }));
+    expect(secili()?.props.accessibilityLabel).toBe('Sal: 16');
+    // the week's figure and the text over the selected bar
+    expect(screen.getAllByText('16')).toHaveLength(2);
     expect(screen.getByText(/sorusu$/)).toBeTruthy();
     // 16 this week against 20 the week before
     expect(screen.getByText('  ▼ -4')).toBeTruthy();
