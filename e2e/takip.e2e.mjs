@@ -116,3 +116,46 @@ test('"/takip" on a fresh database, then after 100 questions logged, in dark and
     await baglam.close();
   }
 });
+
+test('an exam entered from "/denemeler" shows there and in its detail, whose gap unit opens the path, and goes when deleted', async () => {
+  const baglam = await o.tarayici.newContext({ viewport: PENCERE, timezoneId: 'Europe/Istanbul' });
+  await baglam.clock.install({ time: PERSEMBE });
+  try {
+    const { sayfa, hatalar } = await sayfaAc(baglam);
+    await sayfa.goto(`${o.sunucu.adres}/denemeler`);
+    await giristenGec(sayfa);
+    await sayfa.getByText('Deneme ekle', { exact: true }).click({ timeout: 20_000 });
+    await sayfa.waitForURL((u) => u.pathname === '/deneme-ekle' && u.searchParams.get('sinav') === 'TYT');
+    await sayfa.getByLabel('Türkçe doğru').fill('30');
+    await sayfa.getByLabel('Türkçe yanlış').fill('4');
+    await sayfa.getByLabel('Matematik doğru').fill('20');
+    await sayfa.getByLabel('Matematik yanlış').fill('8');
+    // the second lesson's topics: Matematik
+    await sayfa.getByRole('button', { name: /^Konular/ }).nth(1).click();
+    await sayfa.getByRole('button', { name: 'Temel Kavramlar', exact: true }).click();
+    await sayfa.getByText('47 net', { exact: true }).waitFor();
+    await sayfa.getByRole('button', { name: 'Kaydet', exact: true }).click();
+    await sayfa.waitForURL((u) => u.pathname === '/denemeler', { timeout: 10_000 });
+
+    await sayfa.getByText('TYT puanı', { exact: true }).waitFor({ timeout: 10_000 });
+    await sayfa.getByText('TYT denemesi', { exact: true }).waitFor();
+    await sayfa.waitForTimeout(1200);
+    await ekranGoruntusu(sayfa, 'denemeler-koyu');
+
+    await sayfa.getByText('TYT denemesi', { exact: true }).click();
+    await sayfa.waitForURL((u) => /^\/deneme\/\d+$/.test(u.pathname));
+    await sayfa.getByText('Açığını kapat', { exact: true }).waitFor();
+    await sayfa.getByText('net · 11 Mart 2027', { exact: true }).waitFor();
+    await sayfa.waitForTimeout(1000);
+    await ekranGoruntusu(sayfa, 'deneme-detay-koyu');
+
+    await sayfa.getByText('Denemeyi sil', { exact: true }).click();
+    await sayfa.getByText('Deneme silinsin mi?', { exact: true }).waitFor();
+    await sayfa.getByRole('button', { name: 'Sil', exact: true }).click();
+    await sayfa.waitForURL((u) => u.pathname === '/denemeler', { timeout: 10_000 });
+    await sayfa.getByText('Henüz TYT denemesi yok.', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.deepEqual(hatalar, []);
+  } finally {
+    await baglam.close();
+  }
+});
