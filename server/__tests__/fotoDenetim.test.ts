@@ -3,8 +3,12 @@ import { sahipOlarak } from '../rest/kimlik';
 import { jpegYap } from './jpeg';
 import { denemeAc, fiksturKur, girisYap, type Deneme } from './yardim';
 
-// the rows a review reads and decides, in the shape of the community's tables
+// the rows a review reads and decides, in the shape of the community's tables;
+// they stand in for the community's own functions, and its daily upload caps
+// are left out here
 const HEDEFLER = `
+create or replace function ic.yukleme_denetimi(p_kova text, p_anahtar text, p_boy integer) returns void
+language sql as $$ select $$;
 create table ic.deneme_fotolari (
   tur text not null,
   id text not null,
@@ -15,9 +19,9 @@ create table ic.deneme_fotolari (
   kararlar integer not null default 0,
   primary key (tur, id)
 );
-create function ic.foto_hedefi(p_tur text, p_id text) returns table (sahip uuid, yol text, durum text)
+create or replace function ic.foto_hedefi(p_tur text, p_id text) returns table (sahip uuid, yol text, durum text)
 language sql stable as $$ select sahip, yol, durum from ic.deneme_fotolari where tur = p_tur and id = p_id $$;
-create function ic.foto_karari(p_tur text, p_id text, p_durum text, p_neden text) returns void
+create or replace function ic.foto_karari(p_tur text, p_id text, p_durum text, p_neden text) returns void
 language sql as $$
   update ic.deneme_fotolari set durum = p_durum, neden = p_neden, kararlar = kararlar + 1 where tur = p_tur and id = p_id
 $$;
