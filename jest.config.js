@@ -23,7 +23,8 @@ module.exports = {
         '/node_modules/@electric-sql/pglite/.+\\.cjs$': '<rootDir>/server/jest-dinamik-import.js',
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
-      transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/)'],
+      // expo/virtual/env: where the bundler's transform points build-time variables outside an export
+      transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/|expo/virtual/)'],
     },
   ],
 };
