@@ -1,6 +1,9 @@
 // Two projects: component and hook tests under jest-expo, and plain Node tests
 // (database layer, pure rules, generators) where fetch, window and Platform are real.
 module.exports = {
+  // A safety limit, not a speed check: on a loaded machine with a cold transform
+  // cache a screen test's first render can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
