@@ -1,7 +1,8 @@
 // Shared set-up of the league tests: a small bank of micro questions, signed-in
 // users with profiles made through the client, bans and clock steps.
 import { randomUUID } from 'node:crypto';
-import type { SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import ws from 'ws';
 import type { BankaKaynagi, BankaSorusu } from '../banka';
 import { sahipOlarak } from '../rest/kimlik';
 import { denemeAc, girisYap, type Deneme } from './yardim';
@@ -38,27 +39,6 @@ export const DENEME_BANKASI: BankaKaynagi = {
   ],
 };
 
-// Until the profile tables of the community exist, a stand-in with the same
-// names and the columns the league reads; inert once they do.
-const PROFIL_YEDEGI = `
-do $$
-begin
-  if to_regclass('ic.profil') is null then
-    create table ic.profil (
-      id uuid primary key default ic.uid() references ic.kullanicilar on delete cascade,
-      kullanici_adi text not null unique,
-      ad text,
-      foto text,
-      sinif text not null default '12',
-      yasakli boolean not null default false,
-      olusturma timestamptz not null default ic.simdi()
-    );
-    create view public.profiller as select id, kullanici_adi, ad, foto, sinif, olusturma from ic.profil;
-    grant select, insert on public.profiller to authenticated;
-  end if;
-end $$;
-`;
-
 export interface Oyuncu {
   istemci: SupabaseClient;
   id: string;
@@ -66,10 +46,7 @@ export interface Oyuncu {
 }
 
 export async function ligDenemesi(): Promise<Deneme> {
-  const d = await denemeAc({}, { banka: DENEME_BANKASI });
-  await sahipOlarak(d.s.db, d.s.saat, (tx) => tx.betik(PROFIL_YEDEGI));
-  await d.s.katalogYenile();
-  return d;
+  return denemeAc({}, { banka: DENEME_BANKASI });
 }
 
 let sayac = 0;
@@ -115,3 +92,44 @@ export async function tamam<T = unknown>(o: Oyuncu, ad: string, arg: Record<stri
 }
 
 export const yeniIstemci = () => randomUUID();
+
+// ---- realtime
+
+export type Olay = { eventType: string; new: Record<string, unknown>; old: Record<string, unknown> };
+
+const dinleyiciler: SupabaseClient[] = [];
+
+/** Subscribes as the player to one table's feed; resolves at the first status other than joining. */
+export async function dinle(
+  d: Deneme,
+  o: Oyuncu,
+  kanalAdi: string,
+  bag: { event: '*' | 'INSERT' | 'UPDATE'; table: string; filter: string },
+): Promise<{ durum: string; olaylar: Olay[] }> {
+  const c = createClient(d.s.adres, d.s.ayarlar.anahtar, {
+    realtime: { transport: ws as never },
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  });
+  const { data } = await o.istemci.auth.getSession();
+  await c.realtime.setAuth(data.session!.access_token);
+  dinleyiciler.push(c);
+  const olaylar: Olay[] = [];
+  const kanal = c.channel(kanalAdi).on('postgres_changes' as never, { schema: 'public', ...bag } as never, (e: Olay) => olaylar.push(e));
+  const durum = await new Promise<string>((coz) => kanal.subscribe((s) => coz(s)));
+  return { durum, olaylar };
+}
+
+/** Closes every listening socket (the client's own disconnect leaves a timer behind). */
+export function dinleyicileriKapat() {
+  for (const c of dinleyiciler.splice(0)) {
+    (c.realtime as unknown as { socketAdapter: { socket: { disconnect(): void } } }).socketAdapter.socket.disconnect();
+  }
+}
+
+export async function bekle(kosul: () => boolean, ms = 3000) {
+  const son = Date.now() + ms;
+  while (!kosul()) {
+    if (Date.now() > son) throw new Error('beklenen olay gelmedi');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}

@@ -86,7 +86,7 @@ begin
 end
 $$;
 
-create function ic.kullanici_adi(p_kim uuid) returns text
+create function ic.lig_adi(p_kim uuid) returns text
 language plpgsql stable security definer set search_path = pg_catalog, ic as $$
 declare
   v text;
@@ -96,7 +96,7 @@ begin
 end
 $$;
 
-create function ic.kullanici_foto(p_kim uuid) returns text
+create function ic.lig_foto(p_kim uuid) returns text
 language plpgsql stable security definer set search_path = pg_catalog, ic as $$
 declare
   v text;
@@ -356,7 +356,7 @@ declare
   v_alt integer;
   v_ust integer;
   v_inceleme boolean := v_durum = 'yasakli';
-  v_ad text := ic.kullanici_adi(v_kim);
+  v_ad text := ic.lig_adi(v_kim);
   v_sira integer;
   v_ben json;
   v_turkiye json;
