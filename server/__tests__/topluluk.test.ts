@@ -262,9 +262,14 @@ describe('points, best pick and counters', () => {
     expect((await A.istemci.rpc('cozum_puanla', { cozum: bc, yildiz: 3 })).error).toBeNull();
     expect(await puan(B)).toBe(b0 + 11);
 
+    const soruSayisi = async () => (await sorgu<{ n: number }>('select soru_sayisi as n from ic.profil where id = $1', [B.id]))[0].n;
+    const s0 = await soruSayisi();
     const ozel = await soruPaylas(B, { banka_soru: null, foto: await fotoYukle(B), aciklama: 'Sana özel.', ozel_alici: C.id });
     const cninkiler = async () => ((await C.istemci.from('bildirimler').select('tur').eq('soru', ozel)).data as unknown[]).length;
-    expect(await cninkiler()).toBe(0);
+    expect([await cninkiler(), await soruSayisi()]).toEqual([0, s0]);
+    expect((await fotoDenetle(B, 'soru', ozel)).data).toEqual({ durum: 'yayinda' });
+    expect([await cninkiler(), await soruSayisi()]).toEqual([1, s0 + 1]);
+    // a second review call answers the decided state and notifies nobody again
     expect((await fotoDenetle(B, 'soru', ozel)).data).toEqual({ durum: 'yayinda' });
     expect(await cninkiler()).toBe(1);
   });
