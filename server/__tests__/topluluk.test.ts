@@ -11,7 +11,7 @@ import {
   soruPaylas,
   type Kisi,
 } from './toplulukFikstur';
-import { denemeAc, type Deneme } from './yardim';
+import { denemeAc, girisYap, type Deneme } from './yardim';
 
 let d: Deneme;
 let sorgu: ReturnType<typeof sahipSorgusu>;
@@ -154,6 +154,10 @@ describe('refused writes', () => {
     const bekleyen = await soruPaylas(A, { banka_soru: null, foto: await fotoYukle(A), aciklama: 'Fotoğrafı bekliyor.' });
     const cozum = await cozumEkle(B, aninki, 'Çözüm metni.');
     const bFoto = await fotoYukle(B);
+    const dyeOzel = await soruPaylas(A, { aciklama: 'Yalnız Deniz için.', ozel_alici: D.id });
+    const gizli = await soruPaylas(A, { aciklama: 'Gizlenmiş soru.' });
+    await sorgu('update public.sorular set gizli = true where id = $1', [gizli]);
+    const profilsiz = await girisYap(d, 'profilsiz@ornek.com');
     const retler: [string, () => PromiseLike<unknown>, string | null, string][] = [
       ['a private question to a user with private questions off', () => B.istemci.from('sorular').insert({ banka_soru: 'deneme-soru-1', aciklama: 'Sana sorum var.', sinif: '12', ders: 'TYT Matematik', ozel_alici: G.id }), '42501', ''],
       ['a private question to a user blocking the sender', () => B.istemci.from('sorular').insert({ banka_soru: 'deneme-soru-1', aciklama: 'Sana sorum var.', sinif: '12', ders: 'TYT Matematik', ozel_alici: H.id }), '42501', ''],
@@ -166,6 +170,9 @@ describe('refused writes', () => {
       ['writing the hidden flag', () => B.istemci.from('sorular').insert({ banka_soru: 'deneme-soru-1', aciklama: 'Gizli yazıyorum.', sinif: '12', ders: 'TYT Matematik', gizli: true }), '42501', ''],
       ['a solution on one’s own question', () => A.istemci.from('cozumler').insert({ soru: aninki, metin: 'Kendi çözümüm.' }), '42501', ''],
       ['a solution on a pending question', () => B.istemci.from('cozumler').insert({ soru: bekleyen, metin: 'Erken çözüm.' }), null, 'soru_yayinda_degil'],
+      ["a solution on a private question addressed to another", () => C.istemci.from('cozumler').insert({ soru: dyeOzel, metin: 'Ben de bakayım.' }), '42501', ''],
+      ['a solution on a hidden question', () => C.istemci.from('cozumler').insert({ soru: gizli, metin: 'Gizliye çözüm.' }), null, 'soru_yayinda_degil'],
+      ['a question without a profile', () => profilsiz.istemci.from('sorular').insert({ banka_soru: 'deneme-soru-1', aciklama: 'Profilim yok.', sinif: '12', ders: 'TYT Matematik' }), '42501', ''],
       ['a one-character solution', () => B.istemci.from('cozumler').insert({ soru: aninki, metin: ' x ' }), '23514', 'cozumler_icerik'],
       ['a mail address in a solution', () => C.istemci.from('cozumler').insert({ soru: aninki, metin: 'Yaz: cem@ornek.com' }), null, 'metin_iletisim'],
       ['a listed word in a solution', () => C.istemci.from('cozumler').insert({ soru: aninki, metin: 'orospu çocuğu soru' }), '23514', 'cozum_dil'],
