@@ -64,7 +64,8 @@ export function OturumSaglayici({ children, pushJetonu = jetonYok }: { children:
     let canli = true;
     c.auth
       .getSession()
-      .then(async ({ data }) => {
+      .then(async ({ data, error }) => {
+        if (error) throw error;
         if (!canli) return;
         const s = data.session ?? null;
         kullaniciRef.current = s?.user.id ?? null;

@@ -43,6 +43,15 @@ begin
     grant select, insert, update on ic.profil to authenticated;
     grant select, insert, update on public.profiller to authenticated;
   end if;
+  if to_regclass('public.push_jetonlari') is null then
+    create table public.push_jetonlari (
+      jeton text primary key,
+      kullanici uuid not null default ic.uid() references ic.kullanicilar on delete cascade
+    );
+    alter table public.push_jetonlari enable row level security;
+    create policy push_kendi on public.push_jetonlari for all to authenticated using (kullanici = ic.uid()) with check (kullanici = ic.uid());
+    grant select, insert, update on public.push_jetonlari to authenticated;
+  end if;
 end $$;
 `;
 
