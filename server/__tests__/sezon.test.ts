@@ -125,6 +125,15 @@ describe('kupa_ligim', () => {
     expect(await tamam(ali, 'kupa_ozetim')).toEqual({ kupa: 900, kademe: 5, gecen: false });
   });
 
+  test('lifting a ban brings the total back into the others\' rankings', async () => {
+    await yasakla(d, yasak, false);
+    const l = await ligim(bet);
+    expect(ozet(l.turkiye).slice(0, 3)).toEqual(['1 s_yasak 5000', '2 s_ali 900', '3 s_can 300']);
+    expect(l.turkiye_siram).toBe(3);
+    await yasakla(d, yasak);
+    expect((await ligim(bet)).turkiye_siram).toBe(2);
+  });
+
   test('without a profile: profil_yok', async () => {
     expect(await ret(await oyuncu(d, null), 'kupa_ligim')).toBe('profil_yok');
   });
