@@ -281,3 +281,30 @@ export async function kuyrukSayisi(vt: Veritabani): Promise<number> {
   const r = await vt.getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM lig_kuyruk');
   return r?.n ?? 0;
 }
+
+// ---- invites ------------------------------------------------------------------
+
+export interface DavetDurumu {
+  kod: string;
+  xp: number;
+  davet_sayisi: number;
+  kullanabilir: boolean;
+  kullandim: boolean;
+}
+
+export interface DavetOdulu {
+  xp: number;
+  kullanici_adi: string | null;
+}
+
+export interface DavetKullanimi {
+  xp: number;
+  davet_eden_adi: string | null;
+}
+
+export const davetKodum = (): Promise<DavetDurumu> => cagir<DavetDurumu>('davet_kodum');
+
+export const davetKoduKullan = (kod: string): Promise<DavetKullanimi> => cagir<DavetKullanimi>('davet_kodu_kullan', { p_kod: kod });
+
+/** Rewards for friends who joined since the last ask; each comes back once. */
+export const davetYeniOduller = async (): Promise<DavetOdulu[]> => (await cagir<DavetOdulu[] | null>('davet_yeni_oduller')) ?? [];
