@@ -116,7 +116,9 @@ describe('kupa_ligim', () => {
     for (const [i, o] of kalabalik.entries()) await ekle(o, 150 + i);
     const l = await ligim(dem);
     expect(l.kademedekiler).toHaveLength(51);
-    expect(l.kademedekiler[0]).toMatchObject({ kullanici_adi: 'k_51', kupa: 201 });
+    // three users of higher tiers stand above the tier's first
+    expect(l.kademedekiler[0]).toMatchObject({ kullanici_adi: 'k_51', kupa: 201, sira: 4 });
+    expect(l.kademedekiler[49]).toMatchObject({ kullanici_adi: 'k_02', kupa: 152, sira: 53 });
     expect(l.kademedekiler[50]).toMatchObject({ kullanici_adi: 's_dem', ben: true, sira: 4 + 52 });
   });
 
