@@ -238,6 +238,46 @@ describe('league chat', () => {
   });
 });
 
+describe('chat: blocks and the daily allowance', () => {
+  test('a block either way hides both sides\' messages, in pages and on the feed', async () => {
+    const [a, b, c] = [await yeni('engel'), await yeni('engel'), await yeni('engel')];
+    const lig = await kur(a);
+    for (const o of [b, c]) await katil(o, lig.kod);
+    ilerle(60);
+    const mb = await yaz(b, lig.id, 'b yazdı');
+    const mc = await yaz(c, lig.id, 'c yazdı');
+    const { error } = await b.istemci.from('engeller').insert({ engellenen: c.id });
+    expect(error).toBeNull();
+    expect((await mesajlar(b, lig.id)).map((m) => m.id)).toEqual([mb.id]);
+    expect((await mesajlar(c, lig.id)).map((m) => m.id)).toEqual([mc.id]);
+    expect((await mesajlar(a, lig.id)).map((m) => m.id)).toEqual([mc.id, mb.id]);
+    expect(await ret(b, 'lig_mesaj_bildir', { p_mesaj: mc.id, p_neden: 'spam' })).toBe('mesaj_yok');
+    const akis = await dinle(d, b, `lig-sohbet:${lig.id}`, { event: '*', table: 'ozel_lig_mesajlari', filter: `lig=eq.${lig.id}` });
+    ilerle(11);
+    await yaz(c, lig.id, 'görmeyecek');
+    const ma = await yaz(a, lig.id, 'görecek');
+    await bekle(() => akis.olaylar.some((e) => e.new.id === ma.id));
+    expect(akis.olaylar.map((e) => e.new.id)).toEqual([ma.id]);
+  });
+
+  test('200 messages a +03 day', async () => {
+    const a = await yeni('gunluk');
+    const lig = await kur(a);
+    // from the start of a +03 day
+    d.s.saat.farkMs = Date.parse('2027-01-05T21:00:00Z') - Date.now();
+    await a.istemci.auth.refreshSession();
+    for (let i = 0; i < 200; i++) {
+      ilerle(11);
+      await yaz(a, lig.id, `mesaj ${i}`);
+    }
+    ilerle(11);
+    expect(await ret(a, 'lig_mesaj_yaz', { p_lig: lig.id, p_metin: 'bir tane daha', p_soru: null })).toBe('mesaj_gunluk');
+    d.s.saat.farkMs = Date.parse('2027-01-06T21:00:01Z') - Date.now();
+    await a.istemci.auth.refreshSession();
+    await yaz(a, lig.id, 'yeni gün');
+  });
+});
+
 describe('chat text check and account deletion', () => {
   test.each([
     ['mesaj_iletisim', 'ara beni 0532 123 45 67'],
