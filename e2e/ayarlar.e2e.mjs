@@ -5,8 +5,7 @@
 // origin, since the database lives in the origin's private storage).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA, VITRIN } from './tarayici.mjs';
+import { bosPort, ekranGoruntusu, giristenGec, ortam, sayfaAc, UYGULAMA, VITRIN, vitrinTohumla, vitrinVerisi, ziyaret } from './tarayici.mjs';
 
 const PENCERE = { width: 412, height: 860 };
 const YAZMA_PAYI = 500; // ms for a background settings write before the page goes away
@@ -17,13 +16,6 @@ const OKYANUS_ACIK = { paper: 'rgb(243, 248, 252)', ink: 'rgb(14, 42, 71)' };
 
 // the theme test uses the served app; the wipe serves the app and the showcase by turns on a port of its own
 const o = ortam(UYGULAMA);
-
-async function giristenGec(sayfa) {
-  const perde = sayfa.getByLabel('Girişi geç');
-  await perde.waitFor({ timeout: 20_000 });
-  await perde.click();
-  await perde.waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 const govdeRengi = (sayfa) => sayfa.evaluate(() => getComputedStyle(document.body).backgroundColor);
 const rengiBekle = (sayfa, renk) =>
@@ -85,26 +77,6 @@ test('the theme screen: "Koyu" and "Mor Kapibara" at first, "Açık" and "Okyanu
 
 // ---- the wipe -------------------------------------------------------------------
 
-/** Serves `kok` on the port for one page's visit, then closes both (one page per origin holds the database). */
-async function ziyaret(baglam, kok, port, yol, is) {
-  const sunucu = await statikSunucu(kok, port);
-  const { sayfa, hatalar } = await sayfaAc(baglam);
-  try {
-    await sayfa.goto(`${sunucu.adres}${yol}`);
-    return await is(sayfa, hatalar);
-  } finally {
-    await sayfa.close();
-    await sunucu.kapat();
-  }
-}
-
-/** What the showcase reads from the database: the wiped tables' counts, the settings rows, XP and streak. */
-async function veri(sayfa) {
-  const alan = sayfa.getByTestId('veri');
-  await sayfa.waitForFunction(() => document.querySelector('[data-testid="veri"]')?.textContent.startsWith('{'), null, { timeout: 20_000 });
-  return JSON.parse(await alan.textContent());
-}
-
 const MESAJ =
   'Soru kayıtların, odak blokların, denemelerin, haftalık programın, ruh hâli kayıtların, cevap geçmişin ve oyundaki ilerlemen (XP, seri, yıldızlar, tekrarlar) silinir. Ayarların kalır. Geri alınamaz.';
 
@@ -122,16 +94,9 @@ async function silmeyiSor(sayfa) {
 
 test('"Tüm verileri sil" asks first: "Vazgeç" deletes nothing, "Hepsini sil" empties the logs and the game and keeps the settings', async () => {
   const baglam = await o.tarayici.newContext({ viewport: PENCERE });
-  const ilk = await statikSunucu(VITRIN);
-  const port = Number(new URL(ilk.adres).port);
-  await ilk.kapat();
+  const port = await bosPort();
   try {
-    const tohum = await ziyaret(baglam, VITRIN, port, '/silme', async (sayfa) => {
-      await veri(sayfa);
-      await sayfa.getByRole('button', { name: 'Tohumla' }).click();
-      await sayfa.getByText('"kayit":1', { exact: false }).waitFor({ timeout: 20_000 });
-      return veri(sayfa);
-    });
+    const tohum = await vitrinTohumla(baglam, port, '/silme', 'Tohumla', '"kayit":1');
     assert.ok(Object.values(tohum.sayilar).every((n) => n > 0), JSON.stringify(tohum.sayilar));
     assert.equal(tohum.xp, 160);
 
@@ -147,7 +112,7 @@ test('"Tüm verileri sil" asks first: "Vazgeç" deletes nothing, "Hepsini sil" e
       assert.equal(new URL(sayfa.url()).pathname, '/ayarlar');
       assert.deepEqual(hatalar, []);
     });
-    const vazgecince = await ziyaret(baglam, VITRIN, port, '/silme', (sayfa) => veri(sayfa));
+    const vazgecince = await ziyaret(baglam, VITRIN, port, '/silme', (sayfa) => vitrinVerisi(sayfa));
     assert.deepEqual([vazgecince.sayilar, vazgecince.xp], [tohum.sayilar, tohum.xp]);
 
     await ziyaret(baglam, UYGULAMA, port, '/ayarlar', async (sayfa, hatalar) => {
@@ -159,7 +124,7 @@ test('"Tüm verileri sil" asks first: "Vazgeç" deletes nothing, "Hepsini sil" e
       await sayfa.getByRole('tab', { name: 'Yol' }).waitFor();
       assert.deepEqual(hatalar, []);
     });
-    const sonra = await ziyaret(baglam, VITRIN, port, '/silme', (sayfa) => veri(sayfa));
+    const sonra = await ziyaret(baglam, VITRIN, port, '/silme', (sayfa) => vitrinVerisi(sayfa));
     assert.ok(Object.values(sonra.sayilar).every((n) => n === 0), JSON.stringify(sonra.sayilar));
     assert.equal(sonra.xp, 0);
     assert.equal(sonra.seri, 0);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA } from './tarayici.mjs';
+import { ekranGoruntusu, giristenGec, ortam, sayfaAc, turuGec, UYGULAMA } from './tarayici.mjs';
 
 const PENCERE = { width: 412, height: 860 };
 const UNITE = 'tyt-matematik/Temel Kavramlar';
@@ -17,25 +17,6 @@ const BANKA = JSON.parse(readFileSync(new URL('../data/mikro-matematik.json', im
 const MANDALINA = 'rgb(245, 154, 60)';
 
 const o = ortam(UYGULAMA);
-
-async function giristenGec(sayfa) {
-  const perde = sayfa.getByLabel('Girişi geç');
-  await perde.waitFor({ timeout: 20_000 });
-  await perde.click();
-  await perde.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/** Closes the path tab's tour when it comes up. */
-async function turuGec(sayfa) {
-  const gec = sayfa.getByRole('button', { name: 'Tanıtımı geç' });
-  try {
-    await gec.waitFor({ timeout: 3000 });
-    await gec.click();
-    await gec.waitFor({ state: 'detached' });
-  } catch {
-    // no tour on this visit
-  }
-}
 
 /** The shown options, in display order: letter and text. */
 async function secenekler(sayfa) {

@@ -5,8 +5,7 @@
 // private storage.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA, VITRIN } from './tarayici.mjs';
+import { bosPort, ekranGoruntusu, ortam, sayfaAc, UYGULAMA, VITRIN, ziyaret } from './tarayici.mjs';
 
 const PENCERE = { width: 412, height: 915 };
 // Wednesday 10 March 2027, 19:30 in Istanbul
@@ -21,25 +20,10 @@ async function giristenGec(sayfa, bekle) {
   await bekle.waitFor({ timeout: 20_000 });
 }
 
-/** Serves `kok` on the port for one page's visit, then closes both (one page per origin holds the database). */
-async function ziyaret(baglam, kok, port, yol, is) {
-  const sunucu = await statikSunucu(kok, port);
-  const { sayfa, hatalar } = await sayfaAc(baglam);
-  try {
-    await sayfa.goto(`${sunucu.adres}${yol}`);
-    return await is(sayfa, hatalar);
-  } finally {
-    await sayfa.close();
-    await sunucu.kapat();
-  }
-}
-
 test('"/araclar/gecmis" shades a seeded month by its questions and lists a day\'s rows', async () => {
   const baglam = await o.tarayici.newContext({ viewport: PENCERE, timezoneId: 'Europe/Istanbul', reducedMotion: 'reduce' });
   await baglam.clock.setFixedTime(CARSAMBA);
-  const ilk = await statikSunucu(VITRIN);
-  const port = Number(new URL(ilk.adres).port);
-  await ilk.kapat();
+  const port = await bosPort();
   try {
     await ziyaret(baglam, VITRIN, port, '/gecmis-tohum', async (sayfa) => {
       await sayfa.getByRole('button', { name: 'Ayı tohumla' }).click();

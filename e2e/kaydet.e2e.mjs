@@ -5,8 +5,7 @@
 // origin, since the database lives in the origin's private storage.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA, VITRIN } from './tarayici.mjs';
+import { bosPort, ekranGoruntusu, giristenGec, ortam, sayfaAc, UYGULAMA, VITRIN, vitrinTohumla, vitrinVerisi, ziyaret } from './tarayici.mjs';
 
 const PENCERE = { width: 412, height: 860 };
 // Wednesday 10 March 2027, 19:30 in Istanbul
@@ -14,45 +13,13 @@ const CARSAMBA = new Date('2027-03-10T19:30:00+03:00');
 
 const o = ortam(UYGULAMA);
 
-async function giristenGec(sayfa) {
-  const perde = sayfa.getByLabel('Girişi geç');
-  await perde.waitFor({ timeout: 20_000 });
-  await perde.click();
-  await perde.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/** Serves `kok` on the port for one page's visit, then closes both (one page per origin holds the database). */
-async function ziyaret(baglam, kok, port, yol, is) {
-  const sunucu = await statikSunucu(kok, port);
-  const { sayfa, hatalar } = await sayfaAc(baglam);
-  try {
-    await sayfa.goto(`${sunucu.adres}${yol}`);
-    return await is(sayfa, hatalar);
-  } finally {
-    await sayfa.close();
-    await sunucu.kapat();
-  }
-}
-
-async function veri(sayfa) {
-  await sayfa.waitForFunction(() => document.querySelector('[data-testid="veri"]')?.textContent.startsWith('{'), null, { timeout: 20_000 });
-  return JSON.parse(await sayfa.getByTestId('veri').textContent());
-}
-
 test('"/kaydet": Mathematics 10 right 3 wrong, 25 minutes, a double click stores one log that ticks one Wednesday block and survives a reload', async () => {
   const baglam = await o.tarayici.newContext({ viewport: PENCERE, timezoneId: 'Europe/Istanbul' });
   // the date is fixed, the timers run
   await baglam.clock.setFixedTime(CARSAMBA);
-  const ilk = await statikSunucu(VITRIN);
-  const port = Number(new URL(ilk.adres).port);
-  await ilk.kapat();
+  const port = await bosPort();
   try {
-    const tohum = await ziyaret(baglam, VITRIN, port, '/kayit-tohum', async (sayfa) => {
-      await veri(sayfa);
-      await sayfa.getByRole('button', { name: 'Programı tohumla' }).click();
-      await sayfa.getByText('"program":["1.0', { exact: false }).waitFor({ timeout: 20_000 });
-      return veri(sayfa);
-    });
+    const tohum = await vitrinTohumla(baglam, port, '/kayit-tohum', 'Programı tohumla', '"program":["1.0');
     assert.deepEqual(tohum.kayitlar, []);
     assert.deepEqual(tohum.program, [
       '1.0.tyt-matematik:0',
@@ -88,9 +55,9 @@ test('"/kaydet": Mathematics 10 right 3 wrong, 25 minutes, a double click stores
     });
 
     const sonra = await ziyaret(baglam, VITRIN, port, '/kayit-tohum', async (sayfa) => {
-      const once = await veri(sayfa);
+      const once = await vitrinVerisi(sayfa);
       await sayfa.reload();
-      assert.deepEqual(await veri(sayfa), once);
+      assert.deepEqual(await vitrinVerisi(sayfa), once);
       return once;
     });
     assert.equal(sonra.kayitlar.length, 1);

@@ -7,37 +7,11 @@
 // the origin's private storage.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA, VITRIN } from './tarayici.mjs';
+import { bosPort, ekranGoruntusu, ortam, sayfaAc, UYGULAMA, VITRIN, vitrinTohumla, vitrinVerisi, ziyaret } from './tarayici.mjs';
 
 const PENCERE = { width: 412, height: 860 };
 
 const o = ortam(UYGULAMA);
-
-async function veri(sayfa) {
-  await sayfa.waitForFunction(() => document.querySelector('[data-testid="veri"]')?.textContent.startsWith('{'), null, { timeout: 20_000 });
-  return JSON.parse(await sayfa.getByTestId('veri').textContent());
-}
-
-/** Serves `kok` on the port for one page's visit, then closes both (one page per origin holds the database). */
-async function ziyaret(baglam, kok, port, yol, is) {
-  const sunucu = await statikSunucu(kok, port);
-  const { sayfa, hatalar } = await sayfaAc(baglam);
-  try {
-    await sayfa.goto(`${sunucu.adres}${yol}`);
-    return await is(sayfa, hatalar);
-  } finally {
-    await sayfa.close();
-    await sunucu.kapat();
-  }
-}
-
-async function bosPort() {
-  const s = await statikSunucu(VITRIN);
-  const port = Number(new URL(s.adres).port);
-  await s.kapat();
-  return port;
-}
 
 const dugme = (sayfa, ad) => sayfa.getByRole('button', { name: ad, exact: true });
 const saat = (sayfa) => sayfa.getByTestId('pomodoro-saati');
@@ -49,12 +23,7 @@ test('"/odak": a two-minute block started, paused and finished after 90 s; the s
   await baglam.clock.install();
   const port = await bosPort();
   try {
-    const tohum = await ziyaret(baglam, VITRIN, port, '/odak-tohum', async (sayfa) => {
-      await veri(sayfa);
-      await sayfa.getByRole('button', { name: 'Odak süresini kısalt' }).click();
-      await sayfa.getByText('"odakDk":"2"', { exact: false }).waitFor({ timeout: 20_000 });
-      return veri(sayfa);
-    });
+    const tohum = await vitrinTohumla(baglam, port, '/odak-tohum', 'Odak süresini kısalt', '"odakDk":"2"');
     assert.deepEqual(tohum.odaklar, []);
 
     await ziyaret(baglam, UYGULAMA, port, '/odak', async (sayfa, hatalar) => {
@@ -96,7 +65,7 @@ test('"/odak": a two-minute block started, paused and finished after 90 s; the s
       assert.deepEqual(hatalar, []);
     });
 
-    const sonra = await ziyaret(baglam, VITRIN, port, '/odak-tohum', (sayfa) => veri(sayfa));
+    const sonra = await ziyaret(baglam, VITRIN, port, '/odak-tohum', (sayfa) => vitrinVerisi(sayfa));
     assert.deepEqual(sonra.odaklar, [{ sureSn: 90, ders: null }]);
   } finally {
     await baglam.close();

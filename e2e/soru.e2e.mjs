@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
-import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA } from './tarayici.mjs';
+import { ekranGoruntusu, giristenGec, ortam, sayfaAc, UYGULAMA } from './tarayici.mjs';
 
 const PENCERE = { width: 412, height: 860 };
 const o = ortam(UYGULAMA);
@@ -24,13 +24,6 @@ const TURKCE_KONULARI = katalog.dersKonulari('tyt-turkce');
 const TURKCE_HAZIR = hazirKonular('tyt-turkce');
 // a path lesson that cannot hold the level test yet, while the bank still has one
 const EKSIK_DERS = yol.YOL_DERSLERI.find((d) => hazirKonular(d.kod).length < 4)?.kod;
-
-async function giristenGec(sayfa) {
-  const perde = sayfa.getByLabel('Girişi geç');
-  await perde.waitFor({ timeout: 20_000 });
-  await perde.click();
-  await perde.waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 /** The question on screen: its text and its options as [letter, text] in display order. */
 async function ekrandakiSoru(sayfa) {

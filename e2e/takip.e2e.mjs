@@ -4,7 +4,7 @@
 // bring an advice card. Screenshots in the dark default and in light.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA } from './tarayici.mjs';
+import { ekranGoruntusu, giristenGec, ortam, sayfaAc, UYGULAMA } from './tarayici.mjs';
 
 const PENCERE = { width: 412, height: 1400 };
 // Thursday 11 March 2027, 19:30 in Istanbul
@@ -14,13 +14,6 @@ const ACIK_DOGRU = '#127A50';
 const KOYU_FORM = '#B49CFF';
 
 const o = ortam(UYGULAMA);
-
-async function giristenGec(sayfa) {
-  const perde = sayfa.getByLabel('Girişi geç');
-  await perde.waitFor({ timeout: 20_000 });
-  await perde.click();
-  await perde.waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 /** The stroke colours of the ring's two circles: the track, then the arc. */
 const halkaRenkleri = (sayfa) =>

@@ -63,3 +63,63 @@ export function ortam(klasor) {
   });
   return o;
 }
+
+/** Skips the intro on a cold start and waits until it has gone. */
+export async function giristenGec(sayfa) {
+  const perde = sayfa.getByLabel('Girişi geç');
+  await perde.waitFor({ timeout: 20_000 });
+  await perde.click();
+  await perde.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Closes the path tab's tour when it comes up. */
+export async function turuGec(sayfa) {
+  const gec = sayfa.getByRole('button', { name: 'Tanıtımı geç' });
+  try {
+    await gec.waitFor({ timeout: 3000 });
+    await gec.click();
+    await gec.waitFor({ state: 'detached' });
+  } catch {
+    // no tour on this visit
+  }
+}
+
+/** A free port, to serve the app and the showcase one after the other on the same origin. */
+export async function bosPort() {
+  const s = await statikSunucu(VITRIN);
+  const port = Number(new URL(s.adres).port);
+  await s.kapat();
+  return port;
+}
+
+/** Serves `kok` on the port for one page's visit, then closes both (one page per origin holds the database). */
+export async function ziyaret(baglam, kok, port, yol, is) {
+  const sunucu = await statikSunucu(kok, port);
+  const { sayfa, hatalar } = await sayfaAc(baglam);
+  try {
+    await sayfa.goto(`${sunucu.adres}${yol}`);
+    return await is(sayfa, hatalar);
+  } finally {
+    await sayfa.close();
+    await sunucu.kapat();
+  }
+}
+
+/** What a showcase page reads back from the database, once it has read it. */
+export async function vitrinVerisi(sayfa) {
+  await sayfa.waitForFunction(() => document.querySelector('[data-testid="veri"]')?.textContent.startsWith('{'), null, { timeout: 20_000 });
+  return JSON.parse(await sayfa.getByTestId('veri').textContent());
+}
+
+/**
+ * Visits a showcase page on the port, presses its seeding button, waits until
+ * its data shows `beklenen` and returns the data as seeded.
+ */
+export function vitrinTohumla(baglam, port, yol, dugme, beklenen) {
+  return ziyaret(baglam, VITRIN, port, yol, async (sayfa) => {
+    await vitrinVerisi(sayfa);
+    await sayfa.getByRole('button', { name: dugme }).click();
+    await sayfa.getByText(beklenen, { exact: false }).waitFor({ timeout: 20_000 });
+    return vitrinVerisi(sayfa);
+  });
+}

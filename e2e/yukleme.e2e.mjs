@@ -4,29 +4,11 @@
 // and a desktop's width; an unknown address shows the Turkish not-found screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ekranGoruntusu, ortam, sayfaAc, UYGULAMA } from './tarayici.mjs';
+import { ekranGoruntusu, giristenGec, ortam, sayfaAc, turuGec, UYGULAMA } from './tarayici.mjs';
 
 const o = ortam(UYGULAMA);
 const BANKA_PARCASI = /\/banka-[^/]*\.js$/;
 const UNITE = encodeURIComponent('tyt-matematik/Temel Kavramlar');
-
-async function giristenGec(sayfa) {
-  const perde = sayfa.getByLabel('Girişi geç');
-  await perde.waitFor({ timeout: 20_000 });
-  await perde.click();
-  await perde.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function turuGec(sayfa) {
-  const gec = sayfa.getByRole('button', { name: 'Tanıtımı geç' });
-  try {
-    await gec.waitFor({ timeout: 3000 });
-    await gec.click();
-    await gec.waitFor({ state: 'detached' });
-  } catch {
-    // no tour on this visit
-  }
-}
 
 test('"/" fetches no chunk of the bank; starting an episode fetches it', async () => {
   const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 860 } });
