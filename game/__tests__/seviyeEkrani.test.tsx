@@ -1,14 +1,11 @@
 // The level test under the router over a real database. Router tests sit in a
 // file of their own: the router's testing library mocks the animation engine
 // for the whole file.
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { bozukBaglanti, geciciDosya } from '@/core/__tests__/yardimci';
-import { AyarSaglayici } from '@/core/ayarlar';
+import { yonlendiriciAc } from '@/core/__tests__/yonlendiriciYardimci';
 import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { nodeVeritabani } from '@/core/veritabani/node';
-import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
 import type { Veritabani } from '@/core/veritabani/tip';
 import SeviyeEkrani from '@/screens/seviye';
 import { beceriler, sonuclar } from '../depo';
@@ -33,24 +30,7 @@ afterEach(() => bankayiAyarla(null));
 
 const bekle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function ac(db: Veritabani, url = '/seviye?ders=tyt-din') {
-  const r = renderRouter(
-    {
-      _layout: () => (
-        <VeritabaniSaglayici ac={async () => db} hazirla={async () => {}}>
-          <AyarSaglayici>
-            <Stack />
-          </AyarSaglayici>
-        </VeritabaniSaglayici>
-      ),
-      index: () => <Text>yol</Text>,
-      seviye: SeviyeEkrani,
-    },
-    { initialUrl: url },
-  );
-  await bekle();
-  return r;
-}
+const ac = (db: Veritabani, url = '/seviye?ders=tyt-din') => yonlendiriciAc(db, { seviye: SeviyeEkrani }, url, { ana: 'yol', dogrudan: true });
 
 async function hazirDb() {
   const db = nodeVeritabani();

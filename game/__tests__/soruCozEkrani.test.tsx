@@ -1,16 +1,14 @@
 // The bank round and its picker under the router over a real database. Router
 // tests sit in a file of their own: the router's testing library mocks the
 // animation engine for the whole file.
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { bozukBaglanti, geciciDosya } from '@/core/__tests__/yardimci';
-import { AyarSaglayici } from '@/core/ayarlar';
+import { yonlendiriciAc } from '@/core/__tests__/yonlendiriciYardimci';
 import { alanDersleri } from '@/core/katalog';
 import { cevapEkle, kayitlar } from '@/core/tablolar';
 import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { nodeVeritabani } from '@/core/veritabani/node';
-import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
 import type { Veritabani } from '@/core/veritabani/tip';
 import SoruCoz from '@/screens/soru-coz';
 import SoruSor from '@/screens/soru-sor';
@@ -42,25 +40,7 @@ async function hazirDb(): Promise<Veritabani> {
 // renderRouter turns on fake timers: let the clock and the pending promises run
 const bekle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function ac(db: Veritabani, url: string) {
-  const r = renderRouter(
-    {
-      _layout: () => (
-        <VeritabaniSaglayici ac={async () => db} hazirla={async () => {}}>
-          <AyarSaglayici>
-            <Stack />
-          </AyarSaglayici>
-        </VeritabaniSaglayici>
-      ),
-      index: () => <Text>yol</Text>,
-      'soru-coz': SoruCoz,
-      'soru-sor': SoruSor,
-    },
-    { initialUrl: url },
-  );
-  await bekle();
-  return r;
-}
+const ac = (db: Veritabani, url: string) => yonlendiriciAc(db, { 'soru-coz': SoruCoz, 'soru-sor': SoruSor }, url, { ana: 'yol', dogrudan: true });
 
 const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
 const sik = (harf: string) => fireEvent.press(screen.getByLabelText(new RegExp(`^${harf} şıkkı:`)));

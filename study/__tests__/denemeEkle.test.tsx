@@ -1,15 +1,12 @@
 // The practice-exam entry under the router over a real database. Router
 // tests sit in a file of their own: the router's testing library mocks the
 // animation engine.
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { AyarSaglayici } from '@/core/ayarlar';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { yonlendiriciAc } from '@/core/__tests__/yonlendiriciYardimci';
 import { alanDersleri } from '@/core/katalog';
 import { ayarYaz, denemeler } from '@/core/tablolar';
 import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { nodeVeritabani } from '@/core/veritabani/node';
-import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
 import type { Veritabani } from '@/core/veritabani/tip';
 import DenemeEkle from '@/screens/deneme-ekle';
 
@@ -24,26 +21,7 @@ async function hazirDb(alan = 'TYT'): Promise<Veritabani> {
 
 const bekle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function ac(db: Veritabani, url = '/deneme-ekle') {
-  const r = renderRouter(
-    {
-      _layout: () => (
-        <VeritabaniSaglayici ac={async () => db} hazirla={async () => {}}>
-          <AyarSaglayici>
-            <Stack />
-          </AyarSaglayici>
-        </VeritabaniSaglayici>
-      ),
-      index: () => <Text>denemeler</Text>,
-      'deneme-ekle': DenemeEkle,
-    },
-    { initialUrl: '/' },
-  );
-  await bekle();
-  act(() => router.push(url));
-  await bekle();
-  return r;
-}
+const ac = (db: Veritabani, url = '/deneme-ekle') => yonlendiriciAc(db, { 'deneme-ekle': DenemeEkle }, url, { ana: 'denemeler' });
 
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
 const bas = (ad: string) => fireEvent.press(dugme(ad));

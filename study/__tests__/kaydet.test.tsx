@@ -1,14 +1,11 @@
 // The question log under the router over a real database. Router tests sit in
 // a file of their own: the router's testing library mocks the animation engine.
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { yonlendiriciAc } from '@/core/__tests__/yonlendiriciYardimci';
 import { ayarYaz, blokGuncelle, kayitEkle, kayitlar, programOku, programYaz, type YeniBlok } from '@/core/tablolar';
 import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { nodeVeritabani } from '@/core/veritabani/node';
-import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
 import type { Veritabani } from '@/core/veritabani/tip';
-import { AyarSaglayici } from '@/core/ayarlar';
 import { dersKonulari } from '@/core/katalog';
 import { haftaBaslangici } from '@/core/zaman';
 import Kaydet from '@/screens/kaydet';
@@ -29,24 +26,7 @@ const bekle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function ac(db: Veritabani, url = '/kaydet', saat = CARSAMBA) {
   jest.useFakeTimers({ now: saat });
-  const r = renderRouter(
-    {
-      _layout: () => (
-        <VeritabaniSaglayici ac={async () => db} hazirla={async () => {}}>
-          <AyarSaglayici>
-            <Stack />
-          </AyarSaglayici>
-        </VeritabaniSaglayici>
-      ),
-      index: () => <Text>takip</Text>,
-      kaydet: Kaydet,
-    },
-    { initialUrl: '/' },
-  );
-  await bekle();
-  act(() => router.push(url));
-  await bekle();
-  return r;
+  return yonlendiriciAc(db, { kaydet: Kaydet }, url, { ana: 'takip' });
 }
 
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });

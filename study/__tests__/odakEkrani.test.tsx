@@ -2,15 +2,14 @@
 // in-memory database with the timer state stored before the provider reads
 // it: the enabling table, the finished strip, the hiding controls and the
 // screen kept awake.
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Text } from 'react-native';
-import { AyarSaglayici } from '@/core/ayarlar';
+import { yonlendiriciAc } from '@/core/__tests__/yonlendiriciYardimci';
 import { ayarYaz, odaklar } from '@/core/tablolar';
 import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { nodeVeritabani } from '@/core/veritabani/node';
-import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
 import type { Veritabani } from '@/core/veritabani/tip';
 import type { OdakDurumu } from '@/study/odak';
 import { OdakSaglayici } from '@/study/odak';
@@ -42,28 +41,14 @@ async function ac(
   await veritabaniHazirla(db);
   if (kayitli) await ayarYaz(db, 'odakDurumu', JSON.stringify(kayitli));
   for (const [k, v] of Object.entries(ayarlar)) await ayarYaz(db, k, v);
-  const r = renderRouter(
-    {
-      _layout: () => (
-        <VeritabaniSaglayici ac={async () => db} hazirla={async () => {}}>
-          <AyarSaglayici>
-            <OdakSaglayici>
-              <Stack />
-            </OdakSaglayici>
-          </AyarSaglayici>
-        </VeritabaniSaglayici>
-      ),
-      index: () => <Text>takip</Text>,
-      odak: OdakEkrani,
-      'odak-tam': OdakTam,
-      kaydet: () => <Text>kayıt</Text>,
-    },
+  const r = await yonlendiriciAc(
+    db,
+    { odak: OdakEkrani, 'odak-tam': OdakTam, kaydet: () => <Text>kayıt</Text> },
+    url,
     // dogrudan: the screen opens at start-up, before the stored timer state is read
-    { initialUrl: dogrudan ? url : '/' },
+    { ana: 'takip', sarmal: OdakSaglayici, dogrudan },
   );
-  await bekle();
-  if (!dogrudan) act(() => router.push(url));
-  await bekle();
+  if (dogrudan) await bekle();
   return { r, db };
 }
 

@@ -2,16 +2,16 @@
 // in-memory database: generation and its failure, ticking, the selected day,
 // a week not read yet, and the editor's add, move, exam block, address check
 // and one write per double tap.
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
-import { AyarSaglayici, VARSAYILAN_AYARLAR } from '@/core/ayarlar';
+import { yonlendiriciAc } from '@/core/__tests__/yonlendiriciYardimci';
+import { VARSAYILAN_AYARLAR } from '@/core/ayarlar';
 import { alanDersleri } from '@/core/katalog';
 import { TEMALAR } from '@/core/tema';
 import { ayarYaz, programOku, programYaz, type YeniBlok } from '@/core/tablolar';
 import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { nodeVeritabani } from '@/core/veritabani/node';
-import { VeritabaniSaglayici } from '@/core/veritabani/Saglayici';
 import type { Veritabani } from '@/core/veritabani/tip';
 import { gunEkle, haftaBaslangici } from '@/core/zaman';
 import { hatirlatmalariKur } from '@/study/bildirim';
@@ -44,30 +44,8 @@ async function hazirDb(): Promise<Veritabani> {
   return db;
 }
 
-async function ac(db: Veritabani, url: string) {
-  const r = renderRouter(
-    {
-      _layout: () => (
-        <VeritabaniSaglayici ac={async () => db} hazirla={async () => {}}>
-          <AyarSaglayici>
-            <OdakSaglayici>
-              <Stack />
-            </OdakSaglayici>
-          </AyarSaglayici>
-        </VeritabaniSaglayici>
-      ),
-      index: () => <Text>takip</Text>,
-      'araclar/program': Program,
-      blok: BlokEkrani,
-      odak: OdakSayfasi,
-    },
-    { initialUrl: '/' },
-  );
-  await bekle();
-  act(() => router.push(url));
-  await bekle();
-  return r;
-}
+const ac = (db: Veritabani, url: string) =>
+  yonlendiriciAc(db, { 'araclar/program': Program, blok: BlokEkrani, odak: OdakSayfasi }, url, { ana: 'takip', sarmal: OdakSaglayici });
 
 const blok = (gun: number, sira: number, ders: string, ek: Partial<YeniBlok> = {}): YeniBlok => ({
   hafta: HAFTA, gun, sira, ders, konu: null, tur: 'soru', dk: 30, soru: 20, ...ek,
