@@ -66,7 +66,11 @@ test('"/odak": a two-minute block started, paused and finished after 90 s; the s
     });
 
     const sonra = await ziyaret(baglam, VITRIN, port, '/odak-tohum', (sayfa) => vitrinVerisi(sayfa));
-    assert.deepEqual(sonra.odaklar, [{ sureSn: 90, ders: null }]);
+    // the page clock runs on in real time between its jumps (clicks, the screenshot),
+    // so the stored length may carry a second or two of that; the paused minute never counts
+    assert.equal(sonra.odaklar.length, 1);
+    assert.equal(sonra.odaklar[0].ders, null);
+    assert.ok(sonra.odaklar[0].sureSn >= 90 && sonra.odaklar[0].sureSn <= 93, `sureSn ${sonra.odaklar[0].sureSn}`);
   } finally {
     await baglam.close();
   }
