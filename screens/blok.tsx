@@ -2,7 +2,6 @@
 // one program block, or of a new block for a day; the exam block keeps only
 // its day and minutes.
 import { Stack, useLocalSearchParams } from 'expo-router';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dersKonulari } from '@/core/katalog';
 import { BLOK_ADI } from '@/study/program';
@@ -13,20 +12,9 @@ import { AdimSatiri } from '@/ui/ayarlarBilesenleri';
 import { Dugme } from '@/ui/dugme';
 import { Ekran } from '@/ui/ekran';
 import { Belir } from '@/ui/hareket';
-import { Metin } from '@/ui/metin';
+import { Kisim } from '@/ui/kisim';
 
 const TURLER = ['konu', 'soru', 'tekrar'] as const;
-
-function Kisim({ ad, sira, children }: { ad: string; sira: number; children: ReactNode }) {
-  return (
-    <Belir sira={sira} style={stiller.kisim}>
-      <Metin tur="etiket" soluk>
-        {ad}
-      </Metin>
-      {children}
-    </Belir>
-  );
-}
 
 export default function BlokEkrani() {
   const parametreler = useLocalSearchParams<{ id?: string; hafta?: string; gun?: string }>();

@@ -1,7 +1,6 @@
 // The question log: lesson, right / wrong / blank, minutes or the stopwatch,
 // an optional topic, then one stored log.
 import { useLocalSearchParams } from 'expo-router';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAyarlar } from '@/core/ayarlar';
 import { usePalette } from '@/core/tema';
@@ -12,18 +11,8 @@ import { OnayPop } from '@/ui/bosDurum';
 import { Dugme } from '@/ui/dugme';
 import { Ekran } from '@/ui/ekran';
 import { Belir, Pop } from '@/ui/hareket';
+import { Kisim } from '@/ui/kisim';
 import { Metin } from '@/ui/metin';
-
-function Kisim({ ad, sira, children }: { ad: string; sira: number; children: ReactNode }) {
-  return (
-    <Belir sira={sira} style={stiller.kisim}>
-      <Metin tur="etiket" soluk>
-        {ad}
-      </Metin>
-      {children}
-    </Belir>
-  );
-}
 
 export default function Kaydet() {
   const p = usePalette();
@@ -75,6 +64,5 @@ export default function Kaydet() {
 
 const stiller = StyleSheet.create({
   kok: { flex: 1 },
-  kisim: { gap: 10 },
   sayilar: { flexDirection: 'row', gap: 10 },
 });
