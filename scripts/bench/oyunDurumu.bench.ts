@@ -6,10 +6,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { veritabaniHazirla } from '../../core/veritabani/goc';
 import { nodeVeritabani } from '../../core/veritabani/node';
 import { oyunDurumu } from '../../game/depo';
+import { oranOlc } from './oranOlcumu';
 import { oyunYiliYaz, tohumlu } from './yogunYil';
 
 const SIMDI = new Date(2027, 5, 10, 20).getTime();
@@ -31,24 +31,7 @@ async function main() {
       ]);
     const kur = () => oyunDurumu(db, SIMDI);
 
-    const sure = async (is: () => Promise<unknown>, tekrar: number): Promise<number> => {
-      const t0 = performance.now();
-      for (let i = 0; i < tekrar; i++) await is();
-      return (performance.now() - t0) / tekrar;
-    };
-    // warm up, then alternate the two sides so that both see the same machine state
-    for (let i = 0; i < 3; i++) {
-      await sure(okumalar, 5);
-      await sure(kur, 5);
-    }
-    const turlar: { okuma: number; durum: number; oran: number }[] = [];
-    for (let i = 0; i < 15; i++) {
-      const okuma = await sure(okumalar, 5);
-      const durum = await sure(kur, 5);
-      turlar.push({ okuma, durum, oran: durum / okuma });
-    }
-    turlar.sort((a, b) => a.oran - b.oran);
-    const { okuma, durum, oran } = turlar[Math.floor(turlar.length / 2)];
+    const { taban: okuma, is: durum, oran } = await oranOlc(okumalar, kur);
 
     const d = await kur();
     console.log(`${d.sonuclar.length} results, ${d.beceri.size} skills, ${d.tekrar.size} cards`);

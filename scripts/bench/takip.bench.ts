@@ -8,7 +8,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { alanDersleri } from '../../core/katalog';
 import { calismaZamanlari, denemeEkle, denemeler, kayitEkle, kayitlar, odakEkle, odaklar, programOku, programYaz } from '../../core/tablolar';
 import { veritabaniHazirla } from '../../core/veritabani/goc';
@@ -18,6 +17,7 @@ import { gunlukSorular } from '../../game/gunluk';
 import { denemeNeti } from '../../study/deneme';
 import { haftaGunu } from '../../study/istatistik';
 import { bugununBloklari, gunlukKutusu, pencereBasi, takipOzeti } from '../../study/takip';
+import { oranOlc } from './oranOlcumu';
 import { GUN, oyunYiliYaz, tohumlu } from './yogunYil';
 
 const KAYIT = 5_000;
@@ -93,24 +93,8 @@ async function main() {
         db.getAllAsync('SELECT zaman AS t FROM kayit UNION ALL SELECT baslangic FROM odak'),
       ]);
 
-    const sure = async (is: () => Promise<unknown>, tekrar: number): Promise<number> => {
-      const t0 = performance.now();
-      for (let i = 0; i < tekrar; i++) await is();
-      return (performance.now() - t0) / tekrar;
-    };
-    // warm up (the first daily-set call loads the bank and stores the day's set), then alternate
-    for (let i = 0; i < 3; i++) {
-      await sure(okumalar, 5);
-      await sure(takip, 5);
-    }
-    const turlar: { okuma: number; tab: number; oran: number }[] = [];
-    for (let i = 0; i < 15; i++) {
-      const okuma = await sure(okumalar, 5);
-      const tab = await sure(takip, 5);
-      turlar.push({ okuma, tab, oran: tab / okuma });
-    }
-    turlar.sort((a, b) => a.oran - b.oran);
-    const { okuma, tab, oran } = turlar[Math.floor(turlar.length / 2)];
+    // the warm-up also lets the first daily-set call load the bank and store the day's set
+    const { taban: okuma, is: tab, oran } = await oranOlc(okumalar, takip);
 
     const [ozet] = await takip();
     console.log(`${KAYIT} logs, ${ODAK} focus blocks, streak ${ozet.seri.seri} (full read: ${ozet.pencereyeDayandi})`);
