@@ -1,16 +1,24 @@
 // The game's short sound effects: preloaded players, played by name, and the
 // user's sound switch. Nothing here ever throws or makes the game wait.
 import type { AudioPlayer } from 'expo-audio';
+import { sesModulunuYukle, type SesModulu } from './sesModulu';
 
-type SesModulu = typeof import('expo-audio');
 let modul: SesModulu | null | undefined;
+// set while the module is still on its way (the web fetches it as a chunk)
+let yukleniyor: Promise<unknown> | null = null;
 
-// The audio module loads on the first sound, not when the app starts.
-function sesModulu(): SesModulu | null {
-  if (modul === undefined) {
+// The audio module loads on the first sound, not when the app starts; undefined
+// while it is still loading.
+function sesModulu(): SesModulu | null | undefined {
+  if (modul === undefined && !yukleniyor) {
     try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      modul = require('expo-audio') as SesModulu;
+      const m = sesModulunuYukle();
+      if (m instanceof Promise) {
+        yukleniyor = m.then(
+          (x) => void (modul = x),
+          () => void (modul = null),
+        );
+      } else modul = m;
     } catch {
       modul = null;
     }
@@ -62,11 +70,15 @@ function oynatici(ad: SesAdi): AudioPlayer | undefined {
 /** Prepares the players so that the first answer does not wait for one to load. */
 export function sesleriHazirla(): void {
   if (!hazirlandi) {
+    const m = sesModulu();
+    // still loading: prepare once it is in
+    if (m === undefined) {
+      void yukleniyor?.then(sesleriHazirla);
+      return;
+    }
     hazirlandi = true;
     try {
-      sesModulu()
-        ?.setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' })
-        .catch(() => undefined);
+      m?.setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
     } catch {
       // the sounds still play in the platform's default mode
     }
@@ -77,6 +89,11 @@ export function sesleriHazirla(): void {
 
 export function sesCal(ad: SesAdi, ses = 1): void {
   if (!acik) return;
+  // the first sound of a session may come before the module is in: it plays once it is
+  if (sesModulu() === undefined) {
+    void yukleniyor?.then(() => sesCal(ad, ses));
+    return;
+  }
   try {
     if (!hazirlandi) sesleriHazirla();
     const o = oynatici(ad);

@@ -69,18 +69,21 @@ interface Video {
 function videoAra(): Video | null {
   // the player is a native service; the web's stand-in does not scale the
   // picture to the window, so the browser draws the scene
-  if (Platform.OS === 'web') return null;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional: missing from builds without the player
-    const servis = require('expo-video') as VideoServisi;
-    const dosyalar = {
-      acik: require('../assets/video/acilis-acik.mp4') as number,
-      koyu: require('../assets/video/acilis-koyu.mp4') as number,
-    };
-    return { servis, dosyalar };
-  } catch {
-    return null;
+  // (written as a platform branch, so the web bundle leaves the player and the files out)
+  if (Platform.OS !== 'web') {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional: missing from builds without the player
+      const servis = require('expo-video') as VideoServisi;
+      const dosyalar = {
+        acik: require('../assets/video/acilis-acik.mp4') as number,
+        koyu: require('../assets/video/acilis-koyu.mp4') as number,
+      };
+      return { servis, dosyalar };
+    } catch {
+      return null;
+    }
   }
+  return null;
 }
 
 const VIDEO = videoAra();
