@@ -1,50 +1,47 @@
-// The five main tabs in the platform's own bottom bar, with the current tab's
-// guided tour and the streak-break modal laid over them.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// The web build's tab bar: the ordinary tab navigator, labels only, with the
+// same tour and streak-break overlays behind it as on the phone (whose bar is
+// _layout.native.tsx).
 import { usePathname } from 'expo-router';
-import { NativeTabs } from 'expo-router/unstable-native-tabs';
+import { Tabs } from 'expo-router/js-tabs';
 import { useMemo } from 'react';
 import { usePalette } from '@/core/tema';
 import { SeriKopmasi } from '@/game/seriKopmasi';
+import { METIN_STILLERI } from '@/ui/metin';
 import { Tur, useSekmeTuru } from '@/ui/tur';
+
+const SEKMELER = [
+  { name: 'index', title: 'Yol' },
+  { name: 'lig', title: 'Lig' },
+  { name: 'duello', title: 'Düello' },
+  { name: 'takip', title: 'Takip' },
+  { name: 'profil', title: 'Profil' },
+] as const;
 
 export default function Sekmeler() {
   const p = usePalette();
   const { anahtar, adimlar } = useSekmeTuru(usePathname());
-  const renkler = useMemo(
-    () => ({ backgroundColor: p.paper, indicatorColor: p.formLine, labelStyle: { selected: { color: p.ink } } }),
-    [p.paper, p.formLine, p.ink],
+  const secenekler = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: p.ink,
+      tabBarInactiveTintColor: p.inkSoft,
+      tabBarStyle: { backgroundColor: p.paper, borderTopColor: p.formLine },
+      tabBarIcon: () => null,
+      tabBarIconStyle: { display: 'none' as const },
+      tabBarLabelStyle: { fontSize: METIN_STILLERI.etiket.fontSize },
+    }),
+    [p.ink, p.inkSoft, p.paper, p.formLine],
   );
 
   return (
     <>
-      <NativeTabs {...renkler}>
-        <NativeTabs.Trigger name="index">
-          <NativeTabs.Trigger.Icon md="route" sf={{ default: 'map', selected: 'map.fill' }} />
-          <NativeTabs.Trigger.Label>Yol</NativeTabs.Trigger.Label>
-        </NativeTabs.Trigger>
-        <NativeTabs.Trigger name="lig">
-          <NativeTabs.Trigger.Icon md="trophy" sf={{ default: 'trophy', selected: 'trophy.fill' }} />
-          <NativeTabs.Trigger.Label>Lig</NativeTabs.Trigger.Label>
-        </NativeTabs.Trigger>
-        <NativeTabs.Trigger name="duello">
-          <NativeTabs.Trigger.Icon md="swords" sf="figure.fencing" />
-          <NativeTabs.Trigger.Label>Düello</NativeTabs.Trigger.Label>
-        </NativeTabs.Trigger>
-        <NativeTabs.Trigger name="takip">
-          <NativeTabs.Trigger.Icon
-            sf="checklist"
-            src={<NativeTabs.Trigger.VectorIcon family={MaterialCommunityIcons} name="notebook-check-outline" />}
-          />
-          <NativeTabs.Trigger.Label>Takip</NativeTabs.Trigger.Label>
-        </NativeTabs.Trigger>
-        <NativeTabs.Trigger name="profil">
-          <NativeTabs.Trigger.Icon md="person" sf={{ default: 'person', selected: 'person.fill' }} />
-          <NativeTabs.Trigger.Label>Profil</NativeTabs.Trigger.Label>
-        </NativeTabs.Trigger>
-      </NativeTabs>
       <Tur anahtar={anahtar} adimlar={adimlar} />
       <SeriKopmasi />
+      <Tabs screenOptions={secenekler}>
+        {SEKMELER.map((s) => (
+          <Tabs.Screen key={s.name} name={s.name} options={{ title: s.title }} />
+        ))}
+      </Tabs>
     </>
   );
 }
