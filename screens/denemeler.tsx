@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAyarlar } from '@/core/ayarlar';
 import { dersAdi, netYaz, type Oturum } from '@/core/katalog';
 import { useTema } from '@/core/tema';
-import { SayiSatiri } from '@/study/bilesenler/istatistik';
+import { SayiSatiri, TytPuani } from '@/study/bilesenler/istatistik';
 import { denemeNeti } from '@/study/deneme';
 import { denemeAdi, denemeOzeti, oturumlar, trendSutunlari } from '@/study/denemeEkrani';
 import { ceyrekYuvarla } from '@/study/ozet';
@@ -73,14 +73,7 @@ export default function Denemeler() {
                 </Pop>
               ) : null}
             </View>
-            {o.puan !== null ? (
-              <View style={stiller.puan}>
-                <Metin tur="buyuk">{`~${Math.round(o.puan)}`}</Metin>
-                <Metin tur="kucuk" soluk>
-                  TYT puanı
-                </Metin>
-              </View>
-            ) : null}
+            <TytPuani puan={o.puan} />
           </Belir>
 
           {o.hedef ? (
@@ -145,7 +138,6 @@ const stiller = StyleSheet.create({
   ust: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   ustSol: { gap: 4 },
   netSatiri: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  puan: { alignItems: 'flex-end' },
   hedef: { gap: 8 },
   satir: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
   kayip: { gap: 6 },

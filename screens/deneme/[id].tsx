@@ -8,6 +8,7 @@ import { denemeSil } from '@/core/tablolar';
 import { usePalette } from '@/core/tema';
 import { useVeritabani } from '@/core/veritabani/Saglayici';
 import { useOyun } from '@/game/useOyun';
+import { TytPuani } from '@/study/bilesenler/istatistik';
 import { dersNeti, denemeNeti, tytPuani } from '@/study/deneme';
 import { acikUniteleri, acilacakBolum, denemeAdi } from '@/study/denemeEkrani';
 import { tamTarihYaz } from '@/study/tarihYazisi';
@@ -60,14 +61,7 @@ export default function DenemeDetay() {
           </Pop>
           <Metin soluk>{`net · ${tamTarihYaz(d.zaman)}`}</Metin>
         </View>
-        {puan !== null ? (
-          <View style={stiller.puan}>
-            <Metin tur="buyuk">{`~${Math.round(puan)}`}</Metin>
-            <Metin tur="kucuk" soluk>
-              TYT puanı
-            </Metin>
-          </View>
-        ) : null}
+        <TytPuani puan={puan} />
       </Belir>
 
       <View style={stiller.dersler}>
@@ -124,7 +118,6 @@ export default function DenemeDetay() {
 
 const stiller = StyleSheet.create({
   ust: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  puan: { alignItems: 'flex-end' },
   dersler: { gap: 14 },
   ders: { gap: 6 },
   satir: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },

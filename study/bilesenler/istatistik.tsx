@@ -1,5 +1,6 @@
 // Pieces shared by the study statistics screens: a big figure over its
-// caption, a pressable lesson row with its ratio bar, and a soft title row.
+// caption, a pressable lesson row with its ratio bar, a soft title row, and
+// an exam's estimated TYT score.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -69,8 +70,22 @@ export function SayiSatiri({ ad, alt, sag, oran, bas, kalin = false, ok = false 
   );
 }
 
+/** An exam's estimated TYT score, right-aligned over its soft caption; nothing without a score. */
+export function TytPuani({ puan }: { puan: number | null }) {
+  if (puan === null) return null;
+  return (
+    <View style={stiller.puan}>
+      <Metin tur="buyuk">{`~${Math.round(puan)}`}</Metin>
+      <Metin tur="kucuk" soluk>
+        TYT puanı
+      </Metin>
+    </View>
+  );
+}
+
 const stiller = StyleSheet.create({
   rakam: { flex: 1, gap: 2 },
+  puan: { alignItems: 'flex-end' },
   satir: { gap: 6, paddingVertical: 4 },
   satirUst: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ad: { flex: 1 },
