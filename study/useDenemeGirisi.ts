@@ -1,14 +1,12 @@
 // The practice-exam entry's state and its one-transaction save.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAyarlar } from '../core/ayarlar';
 import type { Oturum } from '../core/katalog';
 import { denemeEkle } from '../core/tablolar';
 import { useVeritabani } from '../core/veritabani/Saglayici';
-import { useOnay } from '../ui/bosDurum';
-import { basari } from '../ui/titresim';
 import { denemeKaydi, denemeTablosu, ilkSinav, konuDegistir, kullaniciSinavlari, type DersGirisi } from './denemeGirisi';
 import { rakamlar } from './kayitGirisi';
-import { geriDon } from './useKayitGirisi';
+import { useTekKayit } from './useKayitGirisi';
 
 export function useDenemeGirisi(sinavParametresi: string | string[] | undefined) {
   const db = useVeritabani();
@@ -21,9 +19,7 @@ export function useDenemeGirisi(sinavParametresi: string | string[] | undefined)
   const [girisler, setGirisler] = useState<Record<string, DersGirisi>>({});
   const [zayiflar, setZayiflar] = useState<Record<string, string[]>>({});
   const [acik, setAcik] = useState<string | null>(null);
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  const kilit = useRef(false);
-  const onay = useOnay();
+  const kayit = useTekKayit('/denemeler', 'deneme eklenemedi');
 
   const tablo = useMemo(() => denemeTablosu(dersler, sinav, girisler), [dersler, sinav, girisler]);
 
@@ -35,25 +31,12 @@ export function useDenemeGirisi(sinavParametresi: string | string[] | undefined)
   }, []);
   const konulariAc = useCallback((kod: string) => setAcik((a) => (a === kod ? null : kod)), []);
 
-  const { goster } = onay;
+  const { kaydet: tekKayit } = kayit;
   const kaydet = useCallback(() => {
-    // a second press while the transaction runs would store the exam twice
-    if (!tablo.izinli || kilit.current) return;
-    kilit.current = true;
-    setKaydediliyor(true);
-    denemeEkle(db, denemeKaydi(sinav, ad, tablo, zayiflar)).then(
-      () => {
-        basari();
-        goster(() => geriDon('/denemeler'));
-      },
-      (e) => {
-        // the transaction was undone: the entries stay for another try
-        console.error('deneme eklenemedi', e);
-        kilit.current = false;
-        setKaydediliyor(false);
-      },
-    );
-  }, [tablo, db, sinav, ad, zayiflar, goster]);
+    if (!tablo.izinli) return;
+    // on a failure the transaction was undone
+    tekKayit(() => denemeEkle(db, denemeKaydi(sinav, ad, tablo, zayiflar)));
+  }, [tablo, db, sinav, ad, zayiflar, tekKayit]);
 
   return {
     sinavlar,
@@ -68,7 +51,7 @@ export function useDenemeGirisi(sinavParametresi: string | string[] | undefined)
     acik,
     konulariAc,
     kaydet,
-    kaydediliyor,
-    onayGorunur: onay.gorunur,
+    kaydediliyor: kayit.kaydediliyor,
+    onayGorunur: kayit.onayGorunur,
   };
 }

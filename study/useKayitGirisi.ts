@@ -34,6 +34,38 @@ export function geriDon(yedek: Href): void {
   else router.replace(yedek);
 }
 
+/**
+ * One save at a time for an entry screen: `kaydet(yaz)` does nothing while a
+ * save runs, since a second press would store the entry twice. A stored entry
+ * gives the success haptic and the confirmation, then goes back (or to
+ * `donus`); a failed one logs `hataMetni` and leaves the entries for another try.
+ */
+export function useTekKayit(donus: Href, hataMetni: string) {
+  const [kaydediliyor, setKaydediliyor] = useState(false);
+  const kilit = useRef(false);
+  const { goster, gorunur } = useOnay();
+  const kaydet = useCallback(
+    (yaz: () => Promise<unknown>) => {
+      if (kilit.current) return;
+      kilit.current = true;
+      setKaydediliyor(true);
+      yaz().then(
+        () => {
+          basari();
+          goster(() => geriDon(donus));
+        },
+        (e) => {
+          console.error(hataMetni, e);
+          kilit.current = false;
+          setKaydediliyor(false);
+        },
+      );
+    },
+    [goster, donus, hataMetni],
+  );
+  return { kaydet, kaydediliyor, onayGorunur: gorunur };
+}
+
 export function useKayitGirisi(parametreler: { ders?: string | string[]; dk?: string | string[] }) {
   const db = useVeritabani();
   const [ders, setDers] = useState<string | null>(() => dersParametresi(parametreler.ders));
@@ -45,9 +77,7 @@ export function useKayitGirisi(parametreler: { ders?: string | string[]; dk?: st
   const [dkMetni, setDkMetniHam] = useState(() => dkParametresi(parametreler.dk));
   const [baslangic, setBaslangic] = useState<number | null>(null);
   const [saat, setSaat] = useState(0);
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  const kilit = useRef(false);
-  const onay = useOnay();
+  const kayit = useTekKayit('/takip', 'soru kaydı eklenemedi');
 
   useEffect(() => {
     if (ders === null) return;
@@ -87,28 +117,18 @@ export function useKayitGirisi(parametreler: { ders?: string | string[]; dk?: st
     }
   }, [baslangic]);
 
-  const { goster } = onay;
+  const { kaydet: tekKayit } = kayit;
   const kaydet = useCallback(() => {
-    // a second press while the first save runs would store the log twice
-    if (!izinli || ders === null || kilit.current) return;
-    kilit.current = true;
-    setKaydediliyor(true);
-    const zaman = simdiMs();
-    const satir = kayitSatiri({ ders, konu, dogru, yanlis, bos, dkMetni }, zaman);
-    kayitEkle(db, satir).then(
-      async () => {
+    if (!izinli || ders === null) return;
+    tekKayit(() => {
+      const zaman = simdiMs();
+      const satir = kayitSatiri({ ders, konu, dogru, yanlis, bos, dkMetni }, zaman);
+      return kayitEkle(db, satir).then(() =>
         // the log is stored: a failing tick must not keep the screen open for a retry that stores it again
-        await programiIsaretle(db, zaman, satir.ders).catch((e) => console.error('program bloğu işaretlenemedi', e));
-        basari();
-        goster(() => geriDon('/takip'));
-      },
-      (e) => {
-        console.error('soru kaydı eklenemedi', e);
-        kilit.current = false;
-        setKaydediliyor(false);
-      },
-    );
-  }, [izinli, ders, konu, dogru, yanlis, bos, dkMetni, db, goster]);
+        programiIsaretle(db, zaman, satir.ders).catch((e) => console.error('program bloğu işaretlenemedi', e)),
+      );
+    });
+  }, [izinli, ders, konu, dogru, yanlis, bos, dkMetni, db, tekKayit]);
 
   return {
     ders,
@@ -128,8 +148,8 @@ export function useKayitGirisi(parametreler: { ders?: string | string[]; dk?: st
     gecenSn,
     kronometre,
     izinli,
-    kaydediliyor,
+    kaydediliyor: kayit.kaydediliyor,
     kaydet,
-    onayGorunur: onay.gorunur,
+    onayGorunur: kayit.onayGorunur,
   };
 }
