@@ -58,6 +58,18 @@ test('the ledger never takes a total below 0 and records the change applied', as
   expect((await ligim(o)).kupa).toBe(0);
 });
 
+test('a list cut inside a run of equal trophies and reach keeps the names in order', async () => {
+  const kisiler = await Promise.all(['t_zeki', 't_ayse', 't_mert', 't_cem'].map((ad) => oyuncu(d, ad)));
+  for (const o of kisiler) await ekle(o, 70, -3);
+  await sahipSorgu(d, "update ic.sezon_kupalari set ulasma = '2020-01-01Z' where sezon = ic.sezon(ic.simdi()) - 3");
+  const liste = async (adet: number) =>
+    (await sahipSorgu<{ kullanici_adi: string }>(d, 'select kullanici_adi from ic.kupa_listesi(ic.sezon(ic.simdi()) - 3, 1, null, $1)', [adet])).map(
+      (r) => r.kullanici_adi,
+    );
+  expect(await liste(2)).toEqual(['t_ayse', 't_cem']);
+  expect(await liste(10)).toEqual(['t_ayse', 't_cem', 't_mert', 't_zeki']);
+});
+
 describe('kupa_ligim', () => {
   let ali: Oyuncu, bet: Oyuncu, can: Oyuncu, dem: Oyuncu, ece: Oyuncu, yok: Oyuncu, yasak: Oyuncu;
   beforeAll(async () => {
