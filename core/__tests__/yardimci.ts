@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { kuyrukluBaglanti } from '../veritabani/kuyruk';
 import { nodeSurucusu } from '../veritabani/node';
-import type { Surucu } from '../veritabani/tip';
+import type { Surucu, Veritabani } from '../veritabani/tip';
 
 export function geciciDosya(): { dosya: string; temizle: () => void } {
   const klasor = mkdtempSync(join(tmpdir(), 'mirvo-'));
@@ -26,6 +26,20 @@ export function bozukBaglanti(dosya: string, kalip: RegExp, aktif: () => boolean
     kapat: () => s.kapat!(),
   };
   return kuyrukluBaglanti(bozuk);
+}
+
+/** `db` whose writes inside a transaction matching `kalip` fail ("disk dolu") while `aktif()` says so; the transaction is undone. */
+export function islemdeBozuk(db: Veritabani, kalip: RegExp, aktif: () => boolean): Veritabani {
+  return {
+    ...db,
+    withTransactionAsync: (govde) =>
+      db.withTransactionAsync((tx) =>
+        govde({
+          ...tx,
+          runAsync: (sql, p) => (aktif() && kalip.test(sql) ? Promise.reject(new Error('disk dolu')) : tx.runAsync(sql, p)),
+        }),
+      ),
+  };
 }
 
 const birTur = () => new Promise<void>((r) => setImmediate(r));

@@ -5,6 +5,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { islemdeBozuk } from '@/core/__tests__/yardimci';
 import { AyarSaglayici } from '@/core/ayarlar';
 import { veritabaniHazirla } from '@/core/veritabani/goc';
 import { nodeVeritabani } from '@/core/veritabani/node';
@@ -198,16 +199,7 @@ describe('the finish', () => {
     await veritabaniHazirla(gercek);
     const bozuk = { acik: true };
     // the result insert fails inside the finish's transaction while `bozuk.acik` holds
-    const db: Veritabani = {
-      ...gercek,
-      withTransactionAsync: (govde) =>
-        gercek.withTransactionAsync((tx) =>
-          govde({
-            ...tx,
-            runAsync: (sql, p) => (bozuk.acik && sql.includes('INSERT INTO bolum_sonuc') ? Promise.reject(new Error('disk dolu')) : tx.runAsync(sql, p)),
-          }),
-        ),
-    };
+    const db = islemdeBozuk(gercek, /INSERT INTO bolum_sonuc/, () => bozuk.acik);
     const hata = jest.spyOn(console, 'error').mockImplementation(() => {});
     await ac(`/bolum?unite=${encodeURIComponent(UNITE)}&no=1&mod=atla`, db);
     for (let i = 0; i < 5; i++) {

@@ -2,6 +2,7 @@
 // tests sit in a file of their own: the router's testing library mocks the
 // animation engine.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { islemdeBozuk } from '@/core/__tests__/yardimci';
 import { yonlendiriciAc } from '@/core/__tests__/yonlendiriciYardimci';
 import { alanDersleri } from '@/core/katalog';
 import { ayarYaz, denemeler } from '@/core/tablolar';
@@ -102,17 +103,7 @@ describe('the practice exam entry', () => {
   it('a failing insert stores no exam and leaves the entries on screen', async () => {
     const gercek = await hazirDb();
     const bozuk = { acik: true };
-    const db: Veritabani = {
-      ...gercek,
-      withTransactionAsync: (govde) =>
-        gercek.withTransactionAsync((tx) =>
-          govde({
-            ...tx,
-            runAsync: (sql, p) =>
-              bozuk.acik && sql.startsWith('INSERT INTO deneme_ders') ? Promise.reject(new Error('disk dolu')) : tx.runAsync(sql, p),
-          }),
-        ),
-    };
+    const db = islemdeBozuk(gercek, /^INSERT INTO deneme_ders/, () => bozuk.acik);
     const r = await ac(db);
     yaz('Türkçe doğru', '30');
     bas('Kaydet');
