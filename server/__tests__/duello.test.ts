@@ -224,6 +224,28 @@ describe('playing', () => {
     expect(gec).toMatchObject({ durum: 'bitti', kazanan_ben: false, karsi: { dogru: 6, sure_sn: 100 } });
   });
 
+  test('a live finish is judged late by its last recorded progress, not by when it arrives', async () => {
+    const [a, b] = await cift();
+    const canli = async () => {
+      const { id } = await olustur(a, b.ad);
+      await sahipSorgu(d, 'update public.duellolar set canli = true, canli_basla = ic.simdi() where id = $1', [id]);
+      return { id, s: await basla(a, id) };
+    };
+    // all ten answers recorded within 300 s; the finish arrives 100 s later
+    const zamaninda = await canli();
+    for (let i = 1; i <= 10; i++) {
+      ilerle(30);
+      await tamam(a, 'duello_ilerle', { p_id: zamaninda.id, p_sira: i, p_secim: 1, p_sure: 30 });
+    }
+    ilerle(100);
+    expect((await bitir(a, zamaninda.id, cevaplar(zamaninda.s.sorular, 10, 30))).ben).toMatchObject({ dogru: 10, isaret: null });
+    // the last answer recorded 380 s after the start
+    const gec = await canli();
+    ilerle(380);
+    await tamam(a, 'duello_ilerle', { p_id: gec.id, p_sira: 1, p_secim: 1, p_sure: 60 });
+    expect((await bitir(a, gec.id, cevaplar(gec.s.sorular, 10, 30))).ben).toMatchObject({ dogru: 0, isaret: 'sure_doldu' });
+  });
+
   test('a live side absent 8 minutes on counts as 10 unanswered', async () => {
     const [a, b] = await cift();
     const { id } = await olustur(a, b.ad);
@@ -278,4 +300,20 @@ describe('results and trophies', () => {
     expect(ucuncu.kayit).toMatchObject({ berabere: true, kupa: 5, kupa_sayildi: true });
     expect([await kupasi(a), await kupasi(b)]).toEqual([25, 5]);
   });
+});
+
+test('account deletion takes the duels and the search of the user', async () => {
+  const [a, b] = await cift();
+  const { id } = await oyna(a, b, 4, 3);
+  await tamam(b, 'eslesme_ara', { p_unite: UNITE });
+  await tamam(b, 'hesabimi_sil');
+  expect(await tamam<Kayit[]>(a, 'duellolarim')).toEqual([]);
+  for (const [tablo, kolon] of [
+    ['public.duellolar', 'rakip'],
+    ['ic.duello_taraflari', 'oyuncu'],
+    ['public.eslesme_kuyrugu', 'kullanici'],
+  ]) {
+    expect(await sahipSorgu(d, `select 1 from ${tablo} where ${kolon} = $1`, [b.id])).toHaveLength(0);
+  }
+  expect(await sahipSorgu(d, 'select 1 from public.duellolar where id = $1', [id])).toHaveLength(0);
 });
