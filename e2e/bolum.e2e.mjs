@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ekranGoruntusu, giristenGec, ortam, sayfaAc, turuGec, UYGULAMA } from './tarayici.mjs';
+import { bolumeBasla, ekranGoruntusu, giristenGec, ortam, sayfaAc, turuGec, UYGULAMA } from './tarayici.mjs';
 
 const PENCERE = { width: 412, height: 860 };
 const UNITE = 'tyt-matematik/Temel Kavramlar';
@@ -36,14 +36,7 @@ test('from "/" an episode of ten questions, the feedback, the result timeline an
   await giristenGec(sayfa);
   await turuGec(sayfa);
 
-  // the start bubble pulses, so it never stands still for a normal click
-  await sayfa.getByRole('button', { name: /^Başla: / }).click({ force: true });
-  // a course without stars may first offer the level test: start from the beginning instead
-  const bastan = sayfa.getByRole('button', { name: 'Baştan başla' });
-  const soru = sayfa.getByTestId('soru-metni');
-  await Promise.race([bastan.waitFor({ timeout: 15_000 }), soru.waitFor({ state: 'attached', timeout: 15_000 })]);
-  if (await bastan.isVisible()) await bastan.click();
-  await soru.waitFor({ state: 'attached', timeout: 15_000 });
+  await bolumeBasla(sayfa);
   assert.equal(new URL(sayfa.url()).pathname, '/bolum');
 
   const gorulen = new Set();

@@ -84,6 +84,18 @@ export async function turuGec(sayfa) {
   }
 }
 
+/** Opens an episode from the path's start bubble and waits until its first question is on the page. */
+export async function bolumeBasla(sayfa) {
+  // the start bubble pulses, so it never stands still for a normal click
+  await sayfa.getByRole('button', { name: /^Başla: / }).click({ force: true });
+  // a course without stars may first offer the level test: start from the beginning instead
+  const bastan = sayfa.getByRole('button', { name: 'Baştan başla' });
+  const soru = sayfa.getByTestId('soru-metni');
+  await Promise.race([bastan.waitFor({ timeout: 15_000 }), soru.waitFor({ state: 'attached', timeout: 15_000 })]);
+  if (await bastan.isVisible()) await bastan.click();
+  await soru.waitFor({ state: 'attached', timeout: 15_000 });
+}
+
 /** A free port, to serve the app and the showcase one after the other on the same origin. */
 export async function bosPort() {
   const s = await statikSunucu(VITRIN);

@@ -4,7 +4,7 @@
 // and a desktop's width; an unknown address shows the Turkish not-found screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ekranGoruntusu, giristenGec, ortam, sayfaAc, turuGec, UYGULAMA } from './tarayici.mjs';
+import { bolumeBasla, ekranGoruntusu, giristenGec, ortam, sayfaAc, turuGec, UYGULAMA } from './tarayici.mjs';
 
 const o = ortam(UYGULAMA);
 const BANKA_PARCASI = /\/banka-[^/]*\.js$/;
@@ -25,12 +25,7 @@ test('"/" fetches no chunk of the bank; starting an episode fetches it', async (
   assert.ok(betikler.length > 0);
   assert.deepEqual(betikler.filter((b) => BANKA_PARCASI.test(b)), [], 'the path fetched the bank');
 
-  await sayfa.getByRole('button', { name: /^Başla: / }).click({ force: true });
-  const bastan = sayfa.getByRole('button', { name: 'Baştan başla' });
-  const soru = sayfa.getByTestId('soru-metni');
-  await Promise.race([bastan.waitFor({ timeout: 15_000 }), soru.waitFor({ state: 'attached', timeout: 15_000 })]);
-  if (await bastan.isVisible()) await bastan.click();
-  await soru.waitFor({ state: 'attached', timeout: 15_000 });
+  await bolumeBasla(sayfa);
   assert.equal(betikler.filter((b) => BANKA_PARCASI.test(b)).length, 1, 'the episode did not fetch the bank once');
   assert.deepEqual(hatalar, []);
   await baglam.close();
