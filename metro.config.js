@@ -8,12 +8,18 @@ config.resolver.assetExts.push('wasm');
 // On the web the app's own imports of react-native-reanimated take a narrow
 // entry of the same package (ui/reanimatedWeb.js): its index would put every
 // animation preset of the library into the first route's download.
-const REANIMATED_WEB = path.join(__dirname, 'ui', 'reanimatedWeb.js');
+// Likewise the Material Community icons take a set of only the glyphs the app
+// names (ui/materialSimgeleri.web.js) instead of the full glyph map.
+const WEB_YERINE = {
+  'react-native-reanimated': path.join(__dirname, 'ui', 'reanimatedWeb.js'),
+  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'ui', 'materialSimgeleri.web.js'),
+};
 const DIS_PAKET = `${path.sep}node_modules${path.sep}`;
 const varsayilanCozumleyici = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-reanimated' && !context.originModulePath.includes(DIS_PAKET) && context.originModulePath !== REANIMATED_WEB) {
-    return { type: 'sourceFile', filePath: REANIMATED_WEB };
+  const yerine = platform === 'web' && Object.hasOwn(WEB_YERINE, moduleName) ? WEB_YERINE[moduleName] : undefined;
+  if (yerine && !context.originModulePath.includes(DIS_PAKET) && context.originModulePath !== yerine) {
+    return { type: 'sourceFile', filePath: yerine };
   }
   return (varsayilanCozumleyici ?? context.resolveRequest)(context, moduleName, platform);
 };
