@@ -24,6 +24,12 @@ test('operations reject "Lig sunucusu kapalı." and nothing reaches the gateway'
     await expect(is()).rejects.toThrow('Lig sunucusu kapalı.');
   }
   expect(() => lig.db()).toThrow('Lig sunucusu kapalı.');
+  // the feeds fail before they return
+  const ligIs = jest.requireActual<typeof import('../ligIslemleri')>('../ligIslemleri');
+  expect(() => ligIs.ligSohbetiniDinle('x', () => undefined, () => undefined)).toThrow('Lig sunucusu kapalı.');
+  expect(() => ligIs.eslesmeyiDinle('x', () => undefined)).toThrow('Lig sunucusu kapalı.');
+  expect(() => ligIs.canliIlerlemeyiDinle('x', () => undefined, () => undefined)).toThrow('Lig sunucusu kapalı.');
+  await expect(ligIs.duellolarim()).rejects.toThrow('Lig sunucusu kapalı.');
   const vt = nodeVeritabani();
   expect(await lig.bolumuLigeGonder(vt, { unite: 'u', bolum: 1, mod: 'bolum', cevaplar: [{ soru: { id: 's' }, konum: 'yeni', secim: 0, dogru: true, sureSn: 3 }], bitis: Date.now() })).toBeNull();
   expect(await lig.kuyrukSayisi(vt)).toBe(0);

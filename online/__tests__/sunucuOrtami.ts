@@ -62,6 +62,8 @@ export interface Ortam {
   depo: Map<string, string>;
   /** what the scripted browser does next */
   tarayici: { siradaki: Adim; acilan: string[]; donulen: string[] };
+  /** every procedure call the client made: name and named arguments as sent */
+  cagrilar: { ad: string; govde: unknown }[];
   /** token requests that reached the gateway so far */
   jetonIstekleri(): number;
   kapat(): Promise<void>;
@@ -73,7 +75,13 @@ export async function ortamAc(): Promise<Ortam> {
   await d.s.katalogYenile();
   const depo = new Map<string, string>();
   const tarayici: Ortam['tarayici'] = { siradaki: { tur: 'iptal' }, acilan: [], donulen: [] };
-  yapiAyarla({ sunucuAdresi: d.s.adres, sunucuAnahtari: d.s.ayarlar.anahtar, WebSocket: ws });
+  const cagrilar: Ortam['cagrilar'] = [];
+  const kaydeden: typeof fetch = async (girdi, secenek) => {
+    const m = /\/rest\/v1\/rpc\/([^?]+)/.exec(String(girdi instanceof Request ? girdi.url : girdi));
+    if (m) cagrilar.push({ ad: m[1], govde: typeof secenek?.body === 'string' ? JSON.parse(secenek.body) : null });
+    return fetch(girdi, secenek);
+  };
+  yapiAyarla({ sunucuAdresi: d.s.adres, sunucuAnahtari: d.s.ayarlar.anahtar, WebSocket: ws, fetch: kaydeden });
   oturumDeposuAyarla(depo);
   kimlikTarayiciAyarla(async (adres): Promise<TarayiciSonucu> => {
     tarayici.acilan.push(adres);
@@ -89,6 +97,7 @@ export async function ortamAc(): Promise<Ortam> {
     d,
     depo,
     tarayici,
+    cagrilar,
     jetonIstekleri: () => d.gunluk.filter((s) => s.includes('/auth/v1/token')).length,
     kapat: () => d.kapat(),
   };
