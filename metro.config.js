@@ -8,12 +8,16 @@ config.resolver.assetExts.push('wasm');
 // On the web the app's own imports of react-native-reanimated take a narrow
 // entry of the same package (ui/reanimatedWeb.js): its index would put every
 // animation preset of the library into the first route's download.
-// Likewise the Material Community icons take a set of only the glyphs the app
-// names (ui/materialSimgeleri.web.js) instead of the full glyph map.
 const WEB_YERINE = {
   'react-native-reanimated': path.join(__dirname, 'ui', 'reanimatedWeb.js'),
-  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'ui', 'materialSimgeleri.web.js'),
 };
+// Likewise, in an export, the Material Community icons take a set of only the
+// glyphs the app names instead of the full glyph map: its module is written
+// from the sources here, each time (scripts/simgeKumesi.js). The development
+// server keeps the full map, so a newly named icon shows without a restart.
+if (process.env.NODE_ENV === 'production') {
+  WEB_YERINE['@expo/vector-icons/MaterialCommunityIcons'] = require('./scripts/simgeKumesi').webSimgeModulu();
+}
 const DIS_PAKET = `${path.sep}node_modules${path.sep}`;
 const varsayilanCozumleyici = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
