@@ -110,3 +110,30 @@ test('outside a provider the hook names what is missing', () => {
   expect(() => act(() => void TestRenderer.create(createElement(Yalniz)))).toThrow('OturumSaglayici yok');
 });
 
+
+test('a profile read that returns after the user changed sets nothing', async () => {
+  const a = await girisYap('once@ornek.com');
+  const { db } = jest.requireActual<typeof import('../istemci')>('../istemci');
+  expect((await db().from('profiller').insert({ id: a.user.id, kullanici_adi: 'once_gelen', sinif: '12' })).error).toBeNull();
+  const t = tak(m);
+  await bekle(() => t.son().profil?.kullanici_adi === 'once_gelen');
+  // the next read of the first user's row is held back while another user signs in
+  let tutuldu = false;
+  o.geciktir = (adres) => {
+    if (!tutuldu && adres.includes('/rest/v1/profiller') && adres.includes(a.user.id)) {
+      tutuldu = true;
+      return 400;
+    }
+    return 0;
+  };
+  const gec = act(() => t.son().profilYenile());
+  await bekle(() => tutuldu);
+  const b = await girisYap('sonra@ornek.com');
+  await gec;
+  await bekle(() => t.son().oturum?.user.id === b.user.id);
+  await act(() => new Promise((r) => setTimeout(r, 600)));
+  o.geciktir = null;
+  expect(t.son().profil).toBeNull();
+  expect(t.degerler.some((d) => d.oturum?.user.id === b.user.id && d.profil?.kullanici_adi === 'once_gelen')).toBe(false);
+  t.kaldir();
+});

@@ -64,6 +64,8 @@ export interface Ortam {
   tarayici: { siradaki: Adim; acilan: string[]; donulen: string[] };
   /** every procedure call the client made: name and named arguments as sent */
   cagrilar: { ad: string; govde: unknown }[];
+  /** a delay in ms for a request address, to hold one reply back */
+  geciktir: ((adres: string) => number) | null;
   /** token requests that reached the gateway so far */
   jetonIstekleri(): number;
   kapat(): Promise<void>;
@@ -79,7 +81,10 @@ export async function ortamAc(): Promise<Ortam> {
   const kaydeden: typeof fetch = async (girdi, secenek) => {
     const m = /\/rest\/v1\/rpc\/([^?]+)/.exec(String(girdi instanceof Request ? girdi.url : girdi));
     if (m) cagrilar.push({ ad: m[1], govde: typeof secenek?.body === 'string' ? JSON.parse(secenek.body) : null });
-    return fetch(girdi, secenek);
+    const yanit = await fetch(girdi, secenek);
+    const ms = ortam.geciktir?.(String(girdi instanceof Request ? girdi.url : girdi)) ?? 0;
+    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+    return yanit;
   };
   yapiAyarla({ sunucuAdresi: d.s.adres, sunucuAnahtari: d.s.ayarlar.anahtar, WebSocket: ws, fetch: kaydeden });
   oturumDeposuAyarla(depo);
@@ -93,12 +98,14 @@ export async function ortamAc(): Promise<Ortam> {
     tarayici.donulen.push(r.headers.get('location')!);
     return { tur: 'donus', adres: r.headers.get('location')! };
   }, DONUS);
-  return {
+  const ortam: Ortam = {
     d,
     depo,
+    geciktir: null,
     tarayici,
     cagrilar,
     jetonIstekleri: () => d.gunluk.filter((s) => s.includes('/auth/v1/token')).length,
     kapat: () => d.kapat(),
   };
+  return ortam;
 }
