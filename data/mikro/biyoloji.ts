@@ -1453,12 +1453,12 @@ const TASLAKLAR: readonly Taslak[] = [
     konu: SINIF,
     zorluk: 2,
     metin: 'Aşağıdaki bitkilerden hangisi tohumsuz ve iletim demetli bir bitkidir?',
-    siklar: ['Çam', 'Buğday', 'Kara yosunu', 'Eğrelti otu'],
+    siklar: ['Çam', 'Buğday', 'Karayosunu', 'Eğreltiotu'],
     dogru: 3,
-    notlar: ['Çam açık tohumlu bir bitkidir.', 'Buğday kapalı tohumlu bir bitkidir.', 'Kara yosunlarında iletim demeti yoktur.', null],
+    notlar: ['Çam açık tohumlu bir bitkidir.', 'Buğday kapalı tohumlu bir bitkidir.', 'Karayosunlarında iletim demeti yoktur.', null],
     adimlar: [
-      'Kara yosunları iletim demetsiz, eğrelti otları iletim demetli ama tohumsuzdur.',
-      'Çam ve buğday tohum oluşturur; eğrelti otu sporla ürer.',
+      'Karayosunları iletim demetsiz, eğreltiotları iletim demetli ama tohumsuzdur.',
+      'Çam ve buğday tohum oluşturur; eğreltiotu sporla ürer.',
     ],
   },
   {
@@ -1466,9 +1466,9 @@ const TASLAKLAR: readonly Taslak[] = [
     konu: SINIF,
     zorluk: 2,
     metin: 'Tohumları bir meyve içinde değil, kozalak pulları üzerinde açıkta bulunan bitki hangisidir?',
-    siklar: ['Çam', 'Elma', 'Eğrelti otu', 'Buğday'],
+    siklar: ['Çam', 'Elma', 'Eğreltiotu', 'Buğday'],
     dogru: 0,
-    notlar: [null, 'Elma kapalı tohumludur; tohumu meyve içindedir.', 'Eğrelti otu tohum oluşturmaz.', 'Buğday kapalı tohumludur.'],
+    notlar: [null, 'Elma kapalı tohumludur; tohumu meyve içindedir.', 'Eğreltiotu tohum oluşturmaz.', 'Buğday kapalı tohumludur.'],
     adimlar: [
       'Açık tohumlu bitkilerde tohum, meyve yapraklarıyla örtülmez; kozalak pulları üzerinde açıkta durur.',
       'Çam açık tohumlu, elma ve buğday kapalı tohumludur.',
