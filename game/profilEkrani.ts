@@ -1,17 +1,12 @@
 // The profile tab's figures from the game state and, while online, the
 // league's trophy summary. No React here.
+import type { KupaOzeti } from '../online/ligIslemleri';
 import type { OyunDurumu } from './depo';
 import { uniteTheta } from './depo';
 import { kademeAdi, kupaKademesi } from './lig';
 import { UNITELER } from './yol';
 import type { Unite } from './yol';
 
-/** The league's trophy summary of the user. */
-export interface KupaOzeti {
-  kupa: number;
-  kademe: number;
-  gecen: boolean | number | null;
-}
 
 export interface ProfilRakamlari {
   kupa: number;

@@ -23,6 +23,10 @@ jest.mock('@/online/oturum', () => ({
   useOturum: () => ({ oturum: mockOturum.profil ? { user: { id: 'u' } } : null, profil: mockOturum.profil, hazir: true, profilYenile: async () => {} }),
 }));
 
+const mockOzet = jest.fn();
+jest.mock('@/online/ligIslemleri', () => ({ kupaOzetim: () => mockOzet() }));
+jest.mock('@/online/lig', () => ({ ligSunucusu: true }));
+
 const durumYap = (ek: Partial<OyunDurumu>): OyunDurumu =>
   ({ sonuclar: [], beceri: new Map(), seri: 0, rekorSeri: 0, toplamXp: 0, dunDonmus: false, sezonKupa: 0, ...ek }) as unknown as OyunDurumu;
 const beceri = (theta: number) => ({ theta, n: 1, son: 0 });
@@ -94,6 +98,7 @@ afterEach(() => jest.useRealTimers());
 describe('Profil', () => {
   it('signed out: Misafir, the season avatar, the settings class, local trophies and "Hesap aç" in the accent', async () => {
     mockOturum.profil = null;
+    mockOzet.mockResolvedValue({ kupa: 0, kademe: 1, gecen: false });
     const db = nodeVeritabani();
     await veritabaniHazirla(db);
     await ayarYaz(db, 'sinif', '12');
@@ -102,7 +107,9 @@ describe('Profil', () => {
     await ac(db);
     expect(screen.getByText('Misafir')).toBeOnTheScreen();
     expect(screen.getByText('12. sınıf')).toBeOnTheScreen();
+    // signed out no summary is asked for: the local season trophies
     expect(screen.getByLabelText(`${kademeAdi(1, 40)} kademesi, 40 kupa`)).toBeOnTheScreen();
+    expect(mockOzet).not.toHaveBeenCalled();
     expect(screen.getByLabelText('1 gün seri')).toBeOnTheScreen();
     expect(screen.queryByTestId('profil-kar')).toBeNull();
     expect(screen.getByText('Hesap aç')).toHaveStyle({ color: TEMALAR.mirvo.koyu.form });
@@ -117,11 +124,14 @@ describe('Profil', () => {
     expect(screen.getByText('ekran: hesap')).toBeOnTheScreen();
   });
 
-  it('with a profile without a photo: its name, the season avatar and "Profili düzenle"', async () => {
+  it('with a profile without a photo: its name, the season avatar, "Profili düzenle" and the league summary, even of 0 trophies', async () => {
     mockOturum.profil = { id: 'u', kullanici_adi: 'ayla', foto: null };
+    mockOzet.mockResolvedValue({ kupa: 0, kademe: 1, gecen: true });
     const db = nodeVeritabani();
     await veritabaniHazirla(db);
+    await sonucEkle(db, sonucYap(saat(2026, 11, 9), { kupa: 40 }));
     await ac(db);
+    expect(screen.getByLabelText(`${kademeAdi(1, 0)} kademesi, 0 kupa`)).toBeOnTheScreen();
     expect(screen.getByText('ayla')).toBeOnTheScreen();
     expect(screen.getByText('YKS')).toBeOnTheScreen();
     expect(screen.queryByText('A')).toBeNull();

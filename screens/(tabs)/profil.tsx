@@ -1,8 +1,8 @@
 // The profile tab: who the user is, the three game figures, the ways to the
 // editor or account opening, quests, season and settings, and a details panel.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAyarlar } from '@/core/ayarlar';
 import { kisaSayi } from '@/core/sayi';
@@ -14,6 +14,7 @@ import type { Unite } from '@/game/yol';
 import { Avatar } from '@/online/avatar';
 import { DavetKarti } from '@/online/davetKarti';
 import { ligSunucusu } from '@/online/lig';
+import { kupaOzetim, type KupaOzeti } from '@/online/ligIslemleri';
 import { useOturum } from '@/online/oturum';
 import { Ekran } from '@/ui/ekran';
 import { Bas, Belir, Pop } from '@/ui/hareket';
@@ -76,7 +77,22 @@ export default function Profil() {
   const { durum, yenile } = useOyun();
   const [acik, setAcik] = useState(false);
   const cevrimici = Boolean(oturum && profil && ligSunucusu);
-  const r = profilRakamlari(durum, null);
+  const [ozet, setOzet] = useState<KupaOzeti | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (!cevrimici) return;
+      // an answer after the tab lost focus is dropped; a failure keeps what was shown
+      let odakta = true;
+      kupaOzetim().then(
+        (o) => odakta && setOzet(o),
+        () => {},
+      );
+      return () => {
+        odakta = false;
+      };
+    }, [cevrimici]),
+  );
+  const r = profilRakamlari(durum, cevrimici ? ozet : null);
   const seriVar = r.seri > 0;
 
   return (
