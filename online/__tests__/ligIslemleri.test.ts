@@ -66,3 +66,27 @@ test('a feed of a league the caller is not in never reports true', async () => {
   bitir();
   expect(durumlar).not.toContain(true);
 });
+
+test('own duels carry the random-match flag only for matches of the last 30 days', async () => {
+  const { sahipOlarak } = jest.requireActual<typeof import('../../server/rest/kimlik')>('../../server/rest/kimlik');
+  o.tarayici.siradaki = { tur: 'izin', eposta: 'rakip@ornek.com' };
+  const giris = jest.requireActual<typeof import('../giris')>('../giris');
+  const rakip = (await giris.googleGiris())!.user.id;
+  await jest.requireActual<typeof import('../hesap')>('../hesap').profilKaydet({ kullanici_adi: 'rakip_oyuncu', sinif: '12' }, true);
+  o.tarayici.siradaki = { tur: 'izin', eposta: 'sohbet@ornek.com' };
+  const ben = (await giris.googleGiris())!.user.id;
+  const ekle = (eslesme: boolean, gunOnce: number) =>
+    sahipOlarak(o.d.s.db, o.d.s.saat, (tx) =>
+      tx.sorgu<{ id: string }>(
+        `insert into public.duellolar (davet_eden, rakip, unite, sorular, eslesme, olusturma, son_tarih)
+         values ($1, $2, 'karisik', '{}', $3, now() - make_interval(days => $4), now() + interval '2 days') returning id::text`,
+        [ben, rakip, eslesme, gunOnce],
+      ),
+    ).then((r) => r[0].id);
+  const yeni = await ekle(true, 1);
+  const eski = await ekle(true, 31);
+  const arkadas = await ekle(false, 1);
+  const liste = await l.duellolarim();
+  const bayrak = (id: string) => liste.find((d) => d.id === id)?.eslesme;
+  expect([bayrak(yeni), bayrak(eski), bayrak(arkadas)]).toEqual([true, false, false]);
+});
