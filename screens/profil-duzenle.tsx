@@ -15,7 +15,7 @@ import { epostadanAd, kullaniciAdiGecerli, kullaniciAdiKatla } from '@/online/ku
 import { useOturum } from '@/online/oturum';
 import { TOPLULUK_ACIK } from '@/online/ozellikler';
 import { KOSUL_SURUMU } from '@/online/yasalMetinler';
-import { programBul } from '@/study/hedefVerisi';
+import { hedefModulunuYukle } from '@/study/hedefYukle';
 import { Anahtar as AnahtarCizimi, PahGirdi, SecimCip } from '@/ui/aracOgeleri';
 import { Dugme } from '@/ui/dugme';
 import { Ekran } from '@/ui/ekran';
@@ -94,17 +94,31 @@ function Form({ olustur }: { olustur: boolean }) {
   const [sinif, setSinif] = useState<string | null>(() => profil?.sinif ?? ayarlar.sinif ?? null);
   const [okul, setOkul] = useState('');
   const [okulGorunur, setOkulGorunur] = useState(() => profil?.okul_gorunur ?? false);
-  const [hedef, setHedef] = useState(() => {
-    if (profil?.hedef) return profil.hedef;
-    const kod = ayarlar.hedefler[0];
-    const prg = kod === undefined ? null : programBul(kod);
-    return prg ? `${prg.bolum} · ${prg.universite}` : '';
-  });
+  const [hedef, setHedef] = useState(() => profil?.hedef ?? '');
   const [bio, setBio] = useState(() => profil?.bio ?? '');
   const [dm, setDm] = useState(() => profil?.dm_acik ?? false);
   const [onay, setOnay] = useState(BOS_ONAY);
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
+
+  // without a target of its own the field starts from the first target program,
+  // once the program data is in (the web fetches it as a chunk of its own; a
+  // static import here would put it into the first route's download)
+  const [ilkHedef] = useState(() => (profil?.hedef ? undefined : ayarlar.hedefler[0]));
+  useEffect(() => {
+    if (ilkHedef === undefined) return;
+    let canli = true;
+    hedefModulunuYukle().then(
+      (m) => {
+        const prg = m.programBul(ilkHedef);
+        if (canli && prg) setHedef((h) => h || `${prg.bolum} · ${prg.universite}`);
+      },
+      () => {},
+    );
+    return () => {
+      canli = false;
+    };
+  }, [ilkHedef]);
 
   // the school follows every appearance or change of the session profile
   const profilId = profil?.id ?? null;

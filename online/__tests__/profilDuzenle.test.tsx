@@ -157,4 +157,13 @@ describe('ProfilDuzenle', () => {
     await act(async () => {});
     screen.unmount();
   });
+
+  it('a profile without a target starts the field from the first target program, once the program data is in', async () => {
+    const { programAra } = jest.requireActual<typeof import('../../study/hedefVerisi')>('../../study/hedefVerisi');
+    const [ilk, ikinci] = programAra('bilgisayar');
+    await girisYap('hedefli@ornek.com');
+    await ac('/profil-duzenle?ilk=1', { hedefler: `${ilk.kod},${ikinci.kod}` });
+    await waitFor(() => expect(screen.getByLabelText('Hedef bölüm').props.value).toBe(`${ilk.bolum} · ${ilk.universite}`));
+    screen.unmount();
+  });
 });
