@@ -4,6 +4,8 @@
 // and a desktop's width; an unknown address shows the Turkish not-found screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { bolumeBasla, ekranGoruntusu, giristenGec, ortam, sayfaAc, turuGec, UYGULAMA } from './tarayici.mjs';
 
 const o = ortam(UYGULAMA);
@@ -27,6 +29,33 @@ test('"/" fetches no chunk of the bank; starting an episode fetches it', async (
 
   await bolumeBasla(sayfa);
   assert.equal(betikler.filter((b) => BANKA_PARCASI.test(b)).length, 1, 'the episode did not fetch the bank once');
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
+
+// A module that a second chunk imports statically moves into the shared chunk
+// that every start fetches, and its own chunk disappears: both big chunks must
+// still be in the export, whole, and "/" must fetch neither.
+test('the bank and the target program document stay big chunks of their own, outside what "/" fetches', async () => {
+  const klasor = join(UYGULAMA, '_expo', 'static', 'js', 'web');
+  const dosyalar = readdirSync(klasor).filter((f) => f.endsWith('.js'));
+  const baglam = await o.tarayici.newContext({ viewport: { width: 412, height: 860 } });
+  const { sayfa, hatalar } = await sayfaAc(baglam);
+  const betikler = new Set();
+  sayfa.on('request', (r) => {
+    if (r.url().endsWith('.js')) betikler.add(new URL(r.url()).pathname.split('/').pop());
+  });
+  await sayfa.goto(o.sunucu.adres);
+  await giristenGec(sayfa);
+  await turuGec(sayfa);
+  await sayfa.getByText('Temel Kavramlar', { exact: true }).first().waitFor();
+  await sayfa.waitForLoadState('networkidle');
+  for (const ad of ['banka', 'hedefVerisi']) {
+    const parca = dosyalar.filter((f) => f.startsWith(`${ad}-`));
+    assert.equal(parca.length, 1, `the ${ad} chunk`);
+    assert.ok(statSync(join(klasor, parca[0])).size > 1e6, `the ${ad} chunk is whole`);
+    assert.ok(!betikler.has(parca[0]), `"/" fetched the ${ad} chunk`);
+  }
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
