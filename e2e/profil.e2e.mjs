@@ -117,8 +117,17 @@ async function profilAc(baglam, eposta, ad, renk) {
   const kaydet = sayfa.getByRole('button', { name: 'Profili oluştur' });
   assert.equal(await kaydet.isDisabled(), true);
   // the box icons, away from the links in the labels
-  for (const kutu of await sayfa.getByRole('checkbox').all()) await kutu.click({ position: { x: 8, y: 8 } });
-  assert.equal(await sayfa.url().includes('/yasal/'), false);
+  const [kutu1, kutu2] = await sayfa.getByRole('checkbox').all();
+  await kutu1.click({ position: { x: 8, y: 8 } });
+  assert.equal(await kutu1.getAttribute('aria-checked'), 'true');
+  // a link in the first row opens the terms and leaves the box as it was
+  await sayfa.getByText('Kullanım şartlarını').click();
+  await sayfa.waitForURL(/\/yasal\/kosullar$/, { timeout: 20_000 });
+  await sayfa.getByText('1. Hizmet').waitFor({ timeout: 20_000 });
+  await sayfa.goBack();
+  await sayfa.waitForURL(/\/profil-duzenle/, { timeout: 20_000 });
+  assert.equal(await kutu1.getAttribute('aria-checked'), 'true');
+  await kutu2.click({ position: { x: 8, y: 8 } });
   await goruntu(sayfa, 'profil-duzenle', renk);
   await kaydet.click();
   await sayfa.waitForURL((u) => !u.pathname.startsWith('/profil-duzenle'), { timeout: 30_000 });

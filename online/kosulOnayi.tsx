@@ -33,7 +33,7 @@ function Baglanti({ tur, children }: { tur: BelgeTuru; children: string }) {
 function Kutu({ acik, degistir, children }: { acik: boolean; degistir: () => void; children: ReactNode }) {
   const p = usePalette();
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: acik }} onPress={degistir} style={stiller.satir}>
+    <Pressable role="checkbox" aria-checked={acik} onPress={degistir} style={stiller.satir}>
       <MaterialCommunityIcons name={acik ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={acik ? p.form : p.inkSoft} />
       <Metin tur="kucuk" style={stiller.yazi}>
         {children}

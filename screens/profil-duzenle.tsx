@@ -54,7 +54,7 @@ function Alan({ baslik, aciklama, hata = false, sira, children }: { baslik: stri
 
 function Anahtar({ acik, degistir, yazi, aciklama }: { acik: boolean; degistir: (v: boolean) => void; yazi: string; aciklama: string }) {
   return (
-    <Bas olcek={0.98} accessibilityRole="switch" accessibilityState={{ checked: acik }} onPress={() => degistir(!acik)}>
+    <Bas olcek={0.98} role="switch" aria-checked={acik} onPress={() => degistir(!acik)}>
       <View style={stiller.anahtar}>
         <View style={stiller.anahtarYazi}>
           <Metin>{yazi}</Metin>

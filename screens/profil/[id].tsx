@@ -211,7 +211,7 @@ export default function ProfilEkrani() {
             {kendi ? (
               <>
                 <Dugme yazi="Profili düzenle" tur="cizgi" bas={() => router.push('/profil-duzenle')} />
-                <Bas olcek={0.98} accessibilityRole="button" accessibilityState={{ expanded: rutbelerAcik }} onPress={() => setRutbelerAcik((a) => !a)}>
+                <Bas olcek={0.98} role="button" aria-expanded={rutbelerAcik} onPress={() => setRutbelerAcik((a) => !a)}>
                   <View style={stiller.rutbeBas}>
                     <Metin tur="etiket">Rütbeler</Metin>
                     <MaterialCommunityIcons name={rutbelerAcik ? 'chevron-up' : 'chevron-down'} size={20} color={p.inkSoft} />
