@@ -12,7 +12,7 @@ import { profilRakamlari, sinifYazisi } from '@/game/profilEkrani';
 import { useOyun } from '@/game/useOyun';
 import type { Unite } from '@/game/yol';
 import { Avatar } from '@/online/avatar';
-import { DavetKarti } from '@/online/davetKarti';
+import { DavetKarti } from '@/game/bilesenler/davetKarti';
 import { ligSunucusu } from '@/online/lig';
 import { kupaOzetim, type KupaOzeti } from '@/online/ligIslemleri';
 import { useOturum } from '@/online/oturum';

@@ -1,5 +1,7 @@
-import { YerTutucu } from '@/ui/yerTutucu';
+import { useLocalSearchParams } from 'expo-router';
+import { KodLinki } from '@/game/bilesenler/kodLinki';
 
 export default function LigLinki() {
-  return <YerTutucu ad="LigLinki" />;
+  const { kod } = useLocalSearchParams<{ kod?: string }>();
+  return <KodLinki tur="lig" kod={kod} />;
 }
