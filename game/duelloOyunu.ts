@@ -5,7 +5,7 @@
 import type { DuelloCevabi, IlerlemeYaniti } from '../online/ligIslemleri';
 import { DUELLO_SORU_SN, DUELLO_TOPLAM_SN } from './lig';
 import { xpHesapla } from './motor';
-import type { Soru } from './tip';
+import type { Soru, SonucModu } from './tip';
 
 /**
  * The duel's start on the local clock: the server's elapsed time since its
@@ -63,7 +63,7 @@ export function kendiDogru(sorular: readonly Soru[], cevaplar: readonly DuelloCe
 
 export interface YerelKayitlar {
   satirlar: { soru: string; zaman: number; secim: number | null; dogru: boolean; sureSn: number }[];
-  sonuc: { zaman: number; unite: string; bolum: number; mod: string; dogru: number; toplam: number; sureSn: number; xp: number; lp: number; yildiz: number };
+  sonuc: { zaman: number; unite: string; bolum: number; mod: SonucModu; dogru: number; toplam: number; sureSn: number; xp: number; lp: number; yildiz: number };
 }
 
 /** One answer-log row per answer and one "arkadas" result, without trophies. */
@@ -79,7 +79,7 @@ export function yerelKayitlar(sorular: readonly Soru[], cevaplar: readonly Duell
       zaman: simdi,
       unite,
       bolum: 0,
-      mod: 'arkadas',
+      mod: 'arkadas' as const,
       dogru: yerel.filter((c) => c.dogru).length,
       toplam: yerel.length,
       sureSn: yerel.reduce((t, c) => t + c.sureSn, 0),
