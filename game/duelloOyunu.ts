@@ -20,9 +20,9 @@ export function yerelBaslangic(sunucuSimdi: string, sunucuBasla: string, yerelSi
 export const soruKalanSn = (tik: number, soruBasi: number): number => Math.max(0, DUELLO_SORU_SN - (tik - soruBasi) / 1000);
 export const toplamKalanSn = (tik: number, baslangic: number): number => Math.max(0, DUELLO_TOPLAM_SN - (tik - baslangic) / 1000);
 
-/** The total clock: whole minutes, then the whole seconds left over. */
+/** The total clock: whole minutes, then the seconds left over, counted up like the question's clock. */
 export function toplamSaat(sn: number): string {
-  const s = Math.max(0, Math.floor(sn));
+  const s = Math.max(0, Math.ceil(sn));
   return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 }
 

@@ -47,6 +47,8 @@ const HAYALET_BEKLE_MS = 20_000;
 const HAYALET_HATA_MS = 10_000;
 const EKSIK_SORU = 'Bu düellonun bazı soruları uygulamanda yok. Uygulamayı güncelleyip tekrar aç.';
 
+const zatenOynandi = (e: unknown): boolean => String((e as { message?: unknown })?.message ?? e).includes('zaten_oynadin');
+
 interface Yukleme {
   sorular: { soru: Soru; sira: number[] }[];
   unite: string;
@@ -128,7 +130,7 @@ export default function DuelloOyna() {
         setYuk(y);
       } catch (e) {
         if (!gecerli) return;
-        if (String((e as { message?: unknown })?.message ?? e).includes('zaten_oynadin')) {
+        if (zatenOynandi(e)) {
           const d = await duelloDetay(id).catch(() => null);
           if (!gecerli) return;
           // already played: the stored result; unreadable, the start's own sentence
@@ -176,7 +178,12 @@ export default function DuelloOyna() {
         await yerelYaz(liste);
         if (r.current.acik) setSonuc(yanit);
       } catch (e) {
-        if (r.current.acik) setHata(ligHatasi(e));
+        // a reply lost on the way: the server kept the answers, so its stored duel is the result
+        const d = zatenOynandi(e) ? await duelloDetay(id).catch(() => null) : null;
+        if (d) {
+          await yerelYaz(liste);
+          if (r.current.acik) setSonuc(d);
+        } else if (r.current.acik) setHata(ligHatasi(e));
       } finally {
         r.current.gonderiyor = false;
         if (r.current.acik) setGonderiyor(false);
