@@ -28,6 +28,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (varsayilanCozumleyici ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// EXPO_PUBLIC_* values are written into the transformed code, and the
+// transform cache does not know them: an export for another backend address
+// would reuse a module built with the old one. Key the cache by their values.
+const ortakDegerler = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`);
+if (ortakDegerler.length) {
+  const ozet = require('node:crypto').createHash('sha256').update(ortakDegerler.join('\n')).digest('hex').slice(0, 12);
+  config.cacheVersion = `${config.cacheVersion ?? ''}-${ozet}`;
+}
+
 // Several exports at once (one per working copy or helper) each keep their own
 // transform cache, so one export's --clear never empties another's.
 if (process.env.MORVIL_METRO_CACHE) {
