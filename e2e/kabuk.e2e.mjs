@@ -1,5 +1,6 @@
 // The app shell in the browser: the intro of a first visit, the web tab bar,
 // deep routes with their parameters, and the theme following the system.
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { statikSunucu } from './sunucu.mjs';
@@ -100,16 +101,25 @@ test('a first visit plays the intro, then the tab bar with exactly five labels a
   await baglam.close();
 });
 
-test('deep routes open their screens, a stand-in showing only its Turkish title', async () => {
+// Routes whose screen is still the shared stand-in, read from their route files,
+// with the stand-in's Turkish title: a screen built since simply leaves the list.
+const YER_TUTUCULAR = [
+  ['/yonetim', 'yonetim.tsx', 'Yönetim', null],
+  ['/ozel-lig', 'ozel-lig.tsx', 'Arkadaş ligi', null],
+  ['/kamera', 'kamera.tsx', 'Kamera', null],
+  ['/soru-paylas', 'soru-paylas.tsx', 'Soru sor', null],
+  ['/cozum-ekle?soru=s1', 'cozum-ekle.tsx', 'Çözüm ekle', 's1'],
+  ['/tsoru/T42', 'tsoru/[id].tsx', 'Topluluk sorusu', 'T42'],
+  ['/duello-oyna?id=D7', 'duello-oyna.tsx', 'Düello', 'D7'],
+].flatMap(([yol, dosya, ad, deger]) => {
+  const metin = readFileSync(new URL(`../screens/${dosya}`, import.meta.url), 'utf8');
+  return metin.includes('ui/yerTutucu') ? [{ yol, ad, deger }] : [];
+});
+
+test('deep routes open their screens, a stand-in showing only its Turkish title', { skip: YER_TUTUCULAR.length === 0 && 'every route has its screen' }, async () => {
   const baglam = await o.tarayici.newContext({ viewport: PENCERE });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  for (const [yol, ad, deger] of [
-    ['/yonetim', 'Yönetim', null],
-    ['/d/ABC234', 'Davet', 'ABC234'],
-    ['/l/QWE789', 'Lig daveti', 'QWE789'],
-    ['/ozel-lig', 'Arkadaş ligi', null],
-    ['/giris?code=k0d', 'Giriş', 'k0d'],
-  ]) {
+  for (const { yol, ad, deger } of YER_TUTUCULAR) {
     await sayfa.goto(`${o.sunucu.adres}${yol}`);
     await giristenGec(sayfa);
     const ekran = sayfa.getByTestId('yer-tutucu');
@@ -117,10 +127,11 @@ test('deep routes open their screens, a stand-in showing only its Turkish title'
     // neither the address nor its values
     assert.equal(await sayfa.getByText(new URL(yol, 'http://x').pathname, { exact: true }).count(), 0, yol);
     if (deger) assert.equal(await sayfa.getByText(deger, { exact: true }).count(), 0, yol);
-    // the code routes take the stack's defaults: no header; the moderation screen has one
-    const baslik = await sayfa.locator('[role="heading"]').count();
-    assert.equal(baslik > 0, yol === '/yonetim', `${yol}: header`);
-    if (yol === '/yonetim') await ekranGoruntusu(sayfa, 'yer-tutucu-yonetim');
+    // the moderation screen's stand-in sits under the stack's header
+    if (yol === '/yonetim') {
+      assert.ok((await sayfa.locator('[role="heading"]').count()) > 0, `${yol}: header`);
+      await ekranGoruntusu(sayfa, 'yer-tutucu-yonetim');
+    }
   }
   assert.deepEqual(hatalar, []);
   await baglam.close();
