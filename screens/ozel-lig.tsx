@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaxContentWidth } from '@/core/temaSabitleri';
 import { usePalette } from '@/core/tema';
+import { LigSohbeti } from '@/game/bilesenler/ligSohbeti';
 import { Siralama, type SiralamaSatiri } from '@/game/bilesenler/siralama';
 import { kademeAdi, OZEL_LIG_UYE } from '@/game/lig';
 import { engelle } from '@/online/bildirimler';
@@ -26,6 +27,7 @@ import {
   type ArkadasLigi,
   type LigSatiri,
 } from '@/online/ligIslemleri';
+import { useOturum } from '@/online/oturum';
 import { paylasim } from '@/online/platform/paylasim';
 import { useOdakYukle } from '@/online/useOdakYukle';
 import { PahGirdi } from '@/ui/aracOgeleri';
@@ -184,9 +186,10 @@ function KodKutusu({ lig }: { lig: ArkadasLigi }) {
   );
 }
 
-function LigDetay({ id, ilkSekme }: { id: string; ilkSekme: 'sira' | 'sohbet' }) {
+function LigDetay({ id, ilkSekme, sor }: { id: string; ilkSekme: 'sira' | 'sohbet'; sor?: string }) {
   const router = useRouter();
   const p = usePalette();
+  const { oturum } = useOturum();
   const [sekme, setSekme] = useState(ilkSekme);
   const [lig, setLig] = useState<ArkadasLigi | null>(null);
   const [siralama, setSiralama] = useState<LigSatiri[] | null>(null);
@@ -255,8 +258,7 @@ function LigDetay({ id, ilkSekme }: { id: string; ilkSekme: 'sira' | 'sohbet' })
         </Belir>
       ) : null}
       {lig && sekme === 'sohbet' ? (
-        // the chat of this league comes with its own module
-        <View style={stiller.esnek} />
+        <LigSohbeti lig={lig} uyeler={siralama ?? []} benId={oturum?.user.id ?? null} ilkSoru={sor} />
       ) : (
         <ScrollView contentContainerStyle={stiller.sutun}>
           {hata ? (
@@ -335,7 +337,7 @@ export default function OzelLig() {
       <Stack.Screen options={{ title: baslik }} />
       <View style={stiller.icerik}>
         {id ? (
-          <LigDetay key={id} id={id} ilkSekme={sor || sekme === 'sohbet' ? 'sohbet' : 'sira'} />
+          <LigDetay key={id} id={id} sor={sor} ilkSekme={sor || sekme === 'sohbet' ? 'sohbet' : 'sira'} />
         ) : sor ? (
           <LigimiBul sor={sor} />
         ) : (
