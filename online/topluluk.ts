@@ -126,7 +126,7 @@ export async function soruSil(id: string, foto?: string | null): Promise<void> {
   if (foto) await fotoSil(foto).catch(() => undefined);
 }
 
-export async function cozumEkle(soru: string, metin: string, foto: string | null): Promise<FotoDurumu> {
+export async function cozumEkle(soru: string, metin: string | null, foto: string | null): Promise<FotoDurumu> {
   const { id } = kontrol(await db().from('cozumler').insert({ soru, metin, foto }).select('id').single()) as { id: string };
   return foto ? fotoDenetle('cozum', id) : 'yok';
 }
