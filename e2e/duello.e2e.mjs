@@ -1,83 +1,24 @@
 // Online duels in the browser against the local backend: two stand-in users
 // in two contexts. A invites by code (the share sheet caught by a stand-in for
 // navigator.share) and plays ten questions; B joins with the code and
-// finishes; both see the trophy change. The build
-// must know the backend: unless a prepared export is named (MORVIL_DUELLO_DIST
-// with MORVIL_DUELLO_SUNUCU and MORVIL_DUELLO_ANAHTARI) this file exports one.
+// finishes; both see the trophy change. The build must know the backend
+// (e2e/sunuculuOrtam.mjs).
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { sunucuyuBaslat } from '../server/baslat.mjs';
-import { statikSunucu } from './sunucu.mjs';
-import { ekranGoruntusu, giristenGec, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { test } from 'node:test';
+import { ekranGoruntusu, giristenGec, sayfaAc } from './tarayici.mjs';
+import { sunuculuOrtam } from './sunuculuOrtam.mjs';
 
-const KOK = new URL('..', import.meta.url).pathname;
-const ALFABE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const rastgele = (n) => Array.from(randomBytes(n), (b) => ALFABE[b % ALFABE.length]).join('');
-
-let gecici;
-let web;
-let sunucu;
-let tarayici;
-let adres;
-let anahtar;
-
-async function bosPort() {
-  const s = await statikSunucu(KOK);
-  const port = Number(new URL(s.adres).port);
-  await s.kapat();
-  return port;
-}
-
-before(async () => {
-  gecici = mkdtempSync(join(tmpdir(), 'morvil-duello-'));
-  let klasor = process.env.MORVIL_DUELLO_DIST;
-  adres = process.env.MORVIL_DUELLO_SUNUCU;
-  anahtar = process.env.MORVIL_DUELLO_ANAHTARI;
-  if (!klasor || !adres || !anahtar) {
-    adres = `http://127.0.0.1:${await bosPort()}`;
-    anahtar = `sb_publishable_${rastgele(31)}`;
-    klasor = join(gecici, 'dist');
-    const r = spawnSync(join(KOK, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', klasor], {
-      cwd: KOK,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SUNUCU_ADRESI: adres, EXPO_PUBLIC_SUNUCU_ANAHTARI: anahtar },
-    });
-    assert.equal(r.status, 0, 'web dışa aktarımı olmadı');
-  }
-  web = await statikSunucu(klasor);
-  mkdirSync(join(gecici, 'veri'));
-  sunucu = await sunucuyuBaslat({
-    MORVIL_VERI: join(gecici, 'veri'),
-    MORVIL_SUNUCU_PORT: new URL(adres).port,
-    MORVIL_ANAHTAR: anahtar,
-    MORVIL_IMZA_ANAHTARI: rastgele(43),
-    MORVIL_WEB_KOKENLERI: web.adres,
-  });
-  tarayici = await tarayiciAc();
-}, { timeout: 600_000 });
-
-after(async () => {
-  await tarayici?.close();
-  await web?.kapat();
-  sunucu?.cocuk.kill('SIGTERM');
-  await new Promise((coz) => (sunucu ? sunucu.cocuk.once('exit', coz) : coz()));
-  rmSync(gecici, { recursive: true, force: true });
-});
+const o = sunuculuOrtam('duello');
 
 /** A signed-in user with a profile, on the duel tab; shared texts land in window.__paylasilan. */
 async function kullanici(eposta, ad) {
-  const baglam = await tarayici.newContext();
+  const baglam = await o.tarayici.newContext();
   await baglam.addInitScript(() => {
     window.__paylasilan = [];
     Object.defineProperty(navigator, 'share', { configurable: true, value: async (v) => void window.__paylasilan.push(v.text) });
   });
   const { sayfa, hatalar } = await sayfaAc(baglam);
-  await sayfa.goto(`${web.adres}/hesap`);
+  await sayfa.goto(`${o.web.adres}/hesap`);
   await giristenGec(sayfa);
   const dugme = sayfa.getByText('Google ile devam et');
   await dugme.waitFor({ timeout: 20_000 });
@@ -100,10 +41,10 @@ async function kullanici(eposta, ad) {
       });
       return r.status;
     },
-    { adres, anahtar, ad },
+    { adres: o.adres, anahtar: o.anahtar, ad },
   );
   assert.ok(durum < 300, `profil yazılamadı: ${durum}`);
-  await sayfa.goto(`${web.adres}/duello`);
+  await sayfa.goto(`${o.web.adres}/duello`);
   await sayfa.getByLabel('Rastgele rakip', { exact: true }).waitFor({ timeout: 30_000 });
   // the tab's first-visit tour, out of the way
   const gec = sayfa.getByText('Geç', { exact: true });
@@ -147,7 +88,7 @@ test('a code duel: A invites and plays, B joins with the code and finishes, both
 
   await a.sayfa.getByText('Düelloya dön').click();
   await a.sayfa.getByText('Sonuçlar').last().waitFor({ timeout: 30_000 });
-  await a.sayfa.getByLabel(/^-?\d+ kupa$/).last().waitFor({ timeout: 10_000 });
+  await a.sayfa.getByLabel(/^-?\d+ kupa$/).last().waitFor({ timeout: 30_000 });
   await a.sayfa.waitForTimeout(800);
   await ekranGoruntusu(a.sayfa, 'duello-sonuclar');
 

@@ -3,70 +3,19 @@
 // the first one's profile, sees the shared question and reports the profile;
 // the first user's inbox shows the second user's solution. The legal pages
 // and the about screen render without an account. The build must know the
-// backend, so unless a prepared export is named (MORVIL_PROFIL_DIST with
-// MORVIL_PROFIL_SUNUCU and MORVIL_PROFIL_ANAHTARI) this file exports its own.
+// backend (e2e/sunuculuOrtam.mjs).
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { sunucuyuBaslat } from '../server/baslat.mjs';
-import { statikSunucu } from './sunucu.mjs';
-import { bosPort, ekranGoruntusu, giristenGec, sayfaAc, tarayiciAc } from './tarayici.mjs';
+import { test } from 'node:test';
+import { ekranGoruntusu, giristenGec, sayfaAc } from './tarayici.mjs';
+import { sunuculuOrtam } from './sunuculuOrtam.mjs';
 
-const KOK = new URL('..', import.meta.url).pathname;
-const ALFABE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const rastgele = (n) => Array.from(randomBytes(n), (b) => ALFABE[b % ALFABE.length]).join('');
+const o = sunuculuOrtam('profil');
+
 const BANKA_SORUSU = 'mik-mat-islem-onceligi-01';
-
-let gecici;
-let web;
-let sunucu;
-let tarayici;
-let adres;
-let anahtar;
-
-before(async () => {
-  gecici = mkdtempSync(join(tmpdir(), 'morvil-profil-'));
-  let klasor = process.env.MORVIL_PROFIL_DIST;
-  adres = process.env.MORVIL_PROFIL_SUNUCU;
-  anahtar = process.env.MORVIL_PROFIL_ANAHTARI;
-  if (!klasor || !adres || !anahtar) {
-    adres = `http://127.0.0.1:${await bosPort()}`;
-    anahtar = `sb_publishable_${rastgele(31)}`;
-    klasor = join(gecici, 'dist');
-    const r = spawnSync(join(KOK, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', klasor], {
-      cwd: KOK,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SUNUCU_ADRESI: adres, EXPO_PUBLIC_SUNUCU_ANAHTARI: anahtar },
-    });
-    assert.equal(r.status, 0, 'web dışa aktarımı olmadı');
-  }
-  web = await statikSunucu(klasor);
-  mkdirSync(join(gecici, 'veri'));
-  sunucu = await sunucuyuBaslat({
-    MORVIL_VERI: join(gecici, 'veri'),
-    MORVIL_SUNUCU_PORT: new URL(adres).port,
-    MORVIL_ANAHTAR: anahtar,
-    MORVIL_IMZA_ANAHTARI: rastgele(43),
-    MORVIL_WEB_KOKENLERI: web.adres,
-  });
-  tarayici = await tarayiciAc();
-}, { timeout: 600_000 });
-
-after(async () => {
-  await tarayici?.close();
-  await web?.kapat();
-  sunucu?.cocuk.kill('SIGTERM');
-  await new Promise((coz) => (sunucu ? sunucu.cocuk.once('exit', coz) : coz()));
-  rmSync(gecici, { recursive: true, force: true });
-});
 
 /** Opens an address of the app, past the intro of a cold start. */
 async function git(sayfa, yol) {
-  await sayfa.goto(`${web.adres}${yol}`);
+  await sayfa.goto(`${o.web.adres}${yol}`);
   await giristenGec(sayfa);
 }
 
@@ -141,9 +90,9 @@ async function profilAc(baglam, eposta, ad, renk) {
 
 /** A row written through the backend's REST interface as the given user. */
 async function ekle(jeton, tablo, satir) {
-  const r = await fetch(`${adres}/rest/v1/${tablo}`, {
+  const r = await fetch(`${o.adres}/rest/v1/${tablo}`, {
     method: 'POST',
-    headers: { apikey: anahtar, authorization: `Bearer ${jeton}`, 'content-type': 'application/json', prefer: 'return=representation' },
+    headers: { apikey: o.anahtar, authorization: `Bearer ${jeton}`, 'content-type': 'application/json', prefer: 'return=representation' },
     body: JSON.stringify(satir),
   });
   const govde = await r.json();
@@ -152,7 +101,7 @@ async function ekle(jeton, tablo, satir) {
 }
 
 test('the legal pages and the about screen render without an account', { timeout: 90_000 }, async () => {
-  const baglam = await tarayici.newContext();
+  const baglam = await o.tarayici.newContext();
   const { sayfa, hatalar } = await sayfaAc(baglam);
   await git(sayfa, '/yasal/kurallar');
   await sayfa.getByText('Güvenliğin için').waitFor({ timeout: 20_000 });
@@ -176,7 +125,7 @@ test('the legal pages and the about screen render without an account', { timeout
 });
 
 test('a profile made, seen by another user who reports it, and the solution in the inbox', { timeout: 240_000 }, async () => {
-  const b1 = await tarayici.newContext();
+  const b1 = await o.tarayici.newContext();
   const a = await profilAc(b1, 'Ders.Kurdu@ornek.com', 'ders.kurdu', 'koyu');
   await git(a.sayfa, `/profil`);
   await a.sayfa.getByText('ders.kurdu').waitFor({ timeout: 20_000 });
@@ -188,7 +137,7 @@ test('a profile made, seen by another user who reports it, and the solution in t
 
   const soru = await ekle(a.jeton, 'sorular', { banka_soru: BANKA_SORUSU, aciklama: 'Bu soruda işlem sırasını karıştırdım.', sinif: '12', ders: 'Matematik' });
 
-  const b2 = await tarayici.newContext();
+  const b2 = await o.tarayici.newContext();
   const b = await profilAc(b2, 'ikinci@ornek.com', 'ikinci_kisi', 'acik');
   await git(b.sayfa, `/profil/${a.id}`);
   await b.sayfa.getByText('@ders.kurdu').first().waitFor({ timeout: 20_000 });

@@ -2,7 +2,8 @@
 // for the date rules: Istanbul and a zone with daylight saving), the web
 // exports and the browser tests. Closes with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { KOK, calistir, chromiumKur, paketleriKur } from './ortam.mjs';
 import { hedefVerisiniKur } from './hedefVerisi.mjs';
@@ -47,11 +48,15 @@ function tarayiciTestleri() {
   const dosyalar = readdirSync(join(KOK, 'e2e'))
     .filter((f) => f.endsWith('.e2e.mjs'))
     .map((f) => join('e2e', f));
+  // the files that need the backend share one export that knows its address (e2e/sunuculuOrtam.mjs)
+  const sunuculu = mkdtempSync(join(tmpdir(), 'morvil-sunuculu-'));
   const r = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', ...dosyalar], {
     cwd: KOK,
     encoding: 'utf8',
-    env: { ...process.env, TZ: 'Europe/Istanbul' },
+    maxBuffer: 256 * 1024 * 1024,
+    env: { ...process.env, TZ: 'Europe/Istanbul', MORVIL_SUNUCULU_DIST: sunuculu },
   });
+  rmSync(sunuculu, { recursive: true, force: true });
   process.stdout.write(r.stdout ?? '');
   process.stderr.write(r.stderr ?? '');
   const sayi = (ad) => Number((r.stdout ?? '').match(new RegExp(`^# ${ad} (\\d+)$`, 'm'))?.[1] ?? 0);
