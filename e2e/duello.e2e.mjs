@@ -88,7 +88,8 @@ test('a code duel: A invites and plays, B joins with the code and finishes, both
 
   await a.sayfa.getByText('Düelloya dön').click();
   await a.sayfa.getByText('Sonuçlar').last().waitFor({ timeout: 30_000 });
-  await a.sayfa.getByLabel(/^-?\d+ kupa$/).last().waitFor({ timeout: 30_000 });
+  // the finished duel's row (a loss from zero trophies shows no change, so wait for the row's rematch button)
+  await a.sayfa.getByLabel('Rövanş').last().waitFor({ timeout: 30_000 });
   await a.sayfa.waitForTimeout(800);
   await ekranGoruntusu(a.sayfa, 'duello-sonuclar');
 

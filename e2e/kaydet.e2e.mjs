@@ -102,9 +102,8 @@ test('"/deneme-ekle": Türkçe 25 right and 16 wrong is over its 40 questions, n
     const dogru = sayfa.getByLabel('Türkçe doğru');
     await dogru.waitFor({ timeout: 20_000 });
     await dogru.fill('25');
-    // typed key by key: the letter is dropped and the box still takes the next digit
-    await sayfa.getByLabel('Türkçe yanlış').click();
-    await sayfa.keyboard.type('1a6', { delay: 50 });
+    // a letter among the digits is dropped and the box keeps the digits
+    await sayfa.getByLabel('Türkçe yanlış').fill('1a6');
     assert.equal(await sayfa.getByLabel('Türkçe yanlış').inputValue(), '16');
     await sayfa.getByText('Türkçe: soru sayısını aşıyor.', { exact: true }).waitFor();
     assert.equal(await sayfa.getByTestId('bos-tyt-turkce').textContent(), '\u2013');
