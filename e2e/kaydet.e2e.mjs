@@ -102,8 +102,14 @@ test('"/deneme-ekle": Türkçe 25 right and 16 wrong is over its 40 questions, n
     const dogru = sayfa.getByLabel('Türkçe doğru');
     await dogru.waitFor({ timeout: 20_000 });
     await dogru.fill('25');
-    // a letter among the digits is dropped and the box keeps the digits
-    await sayfa.getByLabel('Türkçe yanlış').fill('1a6');
+    // typed key by key: the letter is dropped and the box still takes the next digit
+    // (each key waits for the box to show the one before, as a person would)
+    const yanlis = sayfa.getByLabel('Türkçe yanlış');
+    await yanlis.click();
+    for (const [tus, beklenen] of [['1', '1'], ['a', '1'], ['6', '16']]) {
+      await sayfa.keyboard.press(tus);
+      for (let i = 0; i < 50 && (await yanlis.inputValue()) !== beklenen; i++) await sayfa.waitForTimeout(100);
+    }
     assert.equal(await sayfa.getByLabel('Türkçe yanlış').inputValue(), '16');
     await sayfa.getByText('Türkçe: soru sayısını aşıyor.', { exact: true }).waitFor();
     assert.equal(await sayfa.getByTestId('bos-tyt-turkce').textContent(), '\u2013');
